@@ -1,0 +1,20 @@
+import type { ApiRegistry } from '../api';
+
+import registerAuth from './auth';
+import registerContacts from './contacts';
+import registerForms from './forms';
+import registerMessages from './messages';
+import registerProcess from './process';
+import registerUpload from './upload';
+import registerWorkbench from './workbench';
+
+/** Every feature's endpoints; each module owns its paths and its seed tables. */
+export function registerAll(api: ApiRegistry) {
+  registerAuth(api);
+  registerMessages(api);
+  registerWorkbench(api);
+  registerForms(api);
+  registerContacts(api);
+  registerProcess(api);
+  registerUpload(api);
+}

@@ -1,0 +1,3 @@
+import type { ApiRegistry } from '../api';
+
+export default function register(_api: ApiRegistry) {}

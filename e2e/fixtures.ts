@@ -1,0 +1,64 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import path from 'node:path';
+
+import { DEMO_ACCOUNT } from '../dev-server/fixtures/users';
+import { buildServer, type DevServer } from '../dev-server/server';
+import type { Injection, RecordedRequest } from '../dev-server/testControl';
+
+interface WorkerFixtures {
+  devServer: { server: DevServer; url: string };
+}
+
+interface TestFixtures {
+  /** Scripts the next replies of one API path (below "/api"). */
+  inject: (injection: Injection) => Promise<void>;
+  /** The API calls the app made so far in this test. */
+  requests: () => Promise<RecordedRequest[]>;
+  /** Signs in through the API and stores the token the way the app does. */
+  signIn: (page: Page, account?: { phone: string; password: string }) => Promise<void>;
+}
+
+/** Each worker runs its own stand-in server; each test starts from fresh seed data. */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  devServer: [
+    async ({}, use) => {
+      const server = buildServer({ distDir: path.resolve(__dirname, '..', 'dist'), testMode: true });
+      const address = await server.app.listen({ host: '127.0.0.1', port: 0 });
+      await use({ server, url: address });
+      await server.app.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ devServer }, use) => {
+    await devServer.server.app.inject({ method: 'POST', url: '/__test/reset' });
+    await use(devServer.url);
+  },
+  inject: async ({ devServer }, use) => {
+    await use(async (injection) => {
+      await devServer.server.app.inject({ method: 'POST', url: '/__test/inject', payload: injection });
+    });
+  },
+  requests: async ({ devServer }, use) => {
+    await use(async () => {
+      const res = await devServer.server.app.inject({ method: 'GET', url: '/__test/requests' });
+      return (res.json() as { data: RecordedRequest[] }).data;
+    });
+  },
+  signIn: async ({ devServer }, use) => {
+    await use(async (page, account = DEMO_ACCOUNT) => {
+      const res = await devServer.server.app.inject({
+        method: 'POST',
+        url: '/api/erp-auth/auth/login',
+        payload: { account: account.phone, password: account.password, type: '2' },
+      });
+      const token = (res.json() as { data: { access_token: string } }).data.access_token;
+      await page.goto('/login');
+      await page.evaluate((t) => {
+        localStorage.setItem('@app:token', JSON.stringify(t));
+        localStorage.setItem('psw', JSON.stringify({ account: '' }));
+      }, token);
+    });
+  },
+});
+
+export { expect };

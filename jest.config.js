@@ -1,0 +1,11 @@
+/** Screens and logic run under jest-expo; browser tests (e2e/*.e2e.ts) are Playwright's. */
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src', '<rootDir>/dev-server'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-.*|@react-native-async-storage/.*|lunar-javascript|ahooks|axios-mock-adapter|axios|immer|redux|reselect|@reduxjs/.*|react-redux|dayjs|json5)',
+  ],
+};

@@ -1,0 +1,16 @@
+import * as SecureStore from 'expo-secure-store';
+
+/** The platform's secure storage (Keychain / Keystore). Key names: letters, digits, ".", "-", "_". */
+export const secureStorageAvailable = true;
+
+export async function secureGet(key: string): Promise<string | null> {
+  return SecureStore.getItemAsync(key);
+}
+
+export async function secureSet(key: string, value: string): Promise<void> {
+  await SecureStore.setItemAsync(key, value);
+}
+
+export async function secureDelete(key: string): Promise<void> {
+  await SecureStore.deleteItemAsync(key);
+}
