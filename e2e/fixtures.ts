@@ -22,7 +22,7 @@ interface TestFixtures {
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   devServer: [
     async ({}, use) => {
-      const server = buildServer({ distDir: path.resolve(__dirname, '..', 'dist'), testMode: true });
+      const server = buildServer({ distDir: path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist'), testMode: true });
       const address = await server.app.listen({ host: '127.0.0.1', port: 0 });
       await use({ server, url: address });
       await server.app.close();
