@@ -227,7 +227,7 @@ export function recordsCreatedBy(state: DevState, userId: string) {
 // ---------------------------------------------------------------------------------------------
 // Nodes before submission
 
-function memberOf(user: DevUser, del: boolean) {
+function memberOf(user: DevUser, del: boolean): Record<string, unknown> {
   return { dataId: user.id, dataName: user.name, headUrl: user.headUrl, deptName: user.deptName, del };
 }
 
