@@ -1,12 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { glyphOf } from './glyphs';
 
-type GlyphProps = Omit<ComponentProps<typeof MaterialCommunityIcons>, 'name'>;
-
-export interface IconSetProps extends GlyphProps {
+export interface IconSetProps extends Omit<TextProps, 'style' | 'children'> {
   /** Glyph name of the app's icon font, such as "sousuo01-APP"; unknown names draw a fallback. */
   name: string;
   size?: number;
@@ -14,8 +11,27 @@ export interface IconSetProps extends GlyphProps {
   style?: StyleProp<TextStyle>;
 }
 
+/** Loaded by the root layout before anything is drawn (`useFonts(iconFont)`). */
 export const iconFont = MaterialCommunityIcons.font;
 
-export default function IconSet({ name, testID, ...rest }: IconSetProps) {
-  return <MaterialCommunityIcons name={glyphOf(name)} testID={testID ?? name} {...rest} />;
+const fontFamily = MaterialCommunityIcons.getFontFamily();
+const glyphMap = MaterialCommunityIcons.glyphMap as Record<string, number>;
+
+/**
+ * Draws the glyph straight away: the root layout holds the whole app back until the font has
+ * loaded, so waiting for it here again (as the library's own icon does) would only leave icons
+ * blank for a frame and without their testID.
+ */
+export default function IconSet({ name, size = 12, color, style, testID, ...rest }: IconSetProps) {
+  return (
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      testID={testID ?? name}
+      {...rest}
+      style={[{ fontSize: size, color }, style, { fontFamily, fontWeight: 'normal', fontStyle: 'normal' }]}
+    >
+      {String.fromCodePoint(glyphMap[glyphOf(name)])}
+    </Text>
+  );
 }
