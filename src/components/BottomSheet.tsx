@@ -14,7 +14,12 @@ export interface BottomSheetProps {
  * The one sheet that slides up from the bottom; the pop-up, the slot sheet and the select sheets
  * draw their content in it. It never hides itself: its owner sets `visible`.
  */
-export default function BottomSheet({ visible, onBackdropPress, style, children }: BottomSheetProps) {
+export default function BottomSheet({
+  visible,
+  onBackdropPress,
+  style,
+  children,
+}: BottomSheetProps) {
   return (
     <Modal
       visible={visible}

@@ -7,7 +7,13 @@ describe('ZTDialog', () => {
     const onClose = jest.fn();
     const onConfirm = jest.fn();
     render(
-      <ZTDialog visible title="提示" content="确定删除吗？" onClose={onClose} onConfirm={onConfirm} />,
+      <ZTDialog
+        visible
+        title="提示"
+        content="确定删除吗？"
+        onClose={onClose}
+        onConfirm={onConfirm}
+      />,
     );
     expect(screen.getByText('确定删除吗？')).toBeTruthy();
     fireEvent.press(screen.getByText('取消'));

@@ -50,7 +50,13 @@ describe('ZTPopup multiple mode', () => {
   it('starts from selectList, toggles rows and reports the selection on 确定', () => {
     const onClickItem = jest.fn();
     render(
-      <ZTPopup visible multiple list={options} selectList={['red', 'green']} onClickItem={onClickItem} />,
+      <ZTPopup
+        visible
+        multiple
+        list={options}
+        selectList={['red', 'green']}
+        onClickItem={onClickItem}
+      />,
     );
     expect(screen.queryByText('取消')).toBeTruthy(); // the head's, not a cancel row
     expect([ticked('红'), ticked('绿'), ticked('蓝')]).toEqual([true, true, false]);

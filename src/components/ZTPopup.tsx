@@ -140,7 +140,10 @@ export default function ZTPopup({
       ) : null}
       <ScrollView style={styles.scroll}>{rows}</ScrollView>
       {multiple ? null : (
-        <Pressable style={[styles.row, styles.cancelRow]} onPress={() => onClickItem?.(CANCEL_ITEM)}>
+        <Pressable
+          style={[styles.row, styles.cancelRow]}
+          onPress={() => onClickItem?.(CANCEL_ITEM)}
+        >
           <Text style={[styles.text, styles.cancelText]}>{CANCEL_ITEM.title}</Text>
         </Pressable>
       )}
