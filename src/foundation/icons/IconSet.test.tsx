@@ -15,9 +15,12 @@ describe('IconSet glyph table', () => {
     expect(glyphMap[FALLBACK_GLYPH]).toEqual(expect.any(Number));
   });
 
-  it.each(['no-such-glyph', '', 'constructor', 'toString'])('unknown name %j draws the fallback', (name) => {
-    expect(glyphOf(name)).toBe(FALLBACK_GLYPH);
-  });
+  it.each(['no-such-glyph', '', 'constructor', 'toString'])(
+    'unknown name %j draws the fallback',
+    (name) => {
+      expect(glyphOf(name)).toBe(FALLBACK_GLYPH);
+    },
+  );
 
   it('tags the glyph with its name unless a testID is given, and passes other props on', () => {
     render(

@@ -29,7 +29,11 @@ export default function IconSet({ name, size = 12, color, style, testID, ...rest
       allowFontScaling={false}
       testID={testID ?? name}
       {...rest}
-      style={[{ fontSize: size, color }, style, { fontFamily, fontWeight: 'normal', fontStyle: 'normal' }]}
+      style={[
+        { fontSize: size, color },
+        style,
+        { fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
+      ]}
     >
       {String.fromCodePoint(glyphMap[glyphOf(name)])}
     </Text>
