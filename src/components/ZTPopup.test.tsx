@@ -2,12 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import ZTPopup, { type PopupItem } from './ZTPopup';
 
-// The icon font loads asynchronously; a plain stand-in keeps renders synchronous.
-jest.mock('@/foundation/icons/IconSet', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <Text testID={name} /> };
-});
-
 const sources: PopupItem[] = [
   { title: '文件', key: 'file' },
   { title: '相册', key: 'album', current: true },
