@@ -1,0 +1,25 @@
+import { createContext, useContext } from 'react';
+
+import type { OptionChange } from '@/form-engine/types';
+
+/** What the form renderer offers the widgets drawn under it. */
+export interface CustomRenderContextValue {
+  /** With a field name: that field's value; without: the whole values map. */
+  getCustomFormData: (name?: string) => any;
+  /** Merges option changes into the named fields; the first change for a name wins. */
+  changeWidgetOptions: (changes: OptionChange[]) => void;
+}
+
+/** Outside a form renderer (the detail screens) widgets may call both safely: nothing happens. */
+export const noRenderer: CustomRenderContextValue = {
+  getCustomFormData: () => undefined,
+  changeWidgetOptions: () => {},
+};
+
+const CustomRenderContext = createContext<CustomRenderContextValue>(noRenderer);
+
+export function useCustomRender(): CustomRenderContextValue {
+  return useContext(CustomRenderContext);
+}
+
+export default CustomRenderContext;

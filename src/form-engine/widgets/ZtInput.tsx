@@ -1,0 +1,63 @@
+import { Pressable, TextInput, View } from 'react-native';
+
+import IconSet from '@/foundation/icons/IconSet';
+import { colors } from '@/foundation/theme';
+
+import FieldLabel from './FieldLabel';
+import { fieldLock } from './fieldLock';
+import { fieldStyles, PLACEHOLDER_COLOR, valueText } from './fieldStyles';
+import type { FormItemProps } from './FormItemProps';
+
+/** Shows a stored code by its mapped text (detail screens map "1" to 男 and so on). */
+function shownText(value: unknown, nameKeys: unknown): string {
+  const text = valueText(value);
+  if (nameKeys && typeof nameKeys === 'object') {
+    const mapped = (nameKeys as Record<string, unknown>)[text];
+    if (mapped !== undefined && mapped !== null && mapped !== '') return String(mapped);
+  }
+  return text;
+}
+
+/** One-line text field. */
+export default function ZtInput({ item, value, options, disabled, onChangeText }: FormItemProps) {
+  const name = item.name ?? '';
+  const { locked, grey } = fieldLock('ZtInput', options, disabled);
+  const text = shownText(value, options?.nameKeys);
+  return (
+    <View style={fieldStyles.field}>
+      <FieldLabel
+        label={item.label}
+        required={!!options?.required}
+        leadingSpaces={!!options?.notCustom}
+      />
+      <View
+        testID={`field-box-${name}`}
+        style={[
+          fieldStyles.box,
+          options?.notCustom && fieldStyles.indented,
+          grey && fieldStyles.grey,
+        ]}
+      >
+        <TextInput
+          testID={`field-input-${name}`}
+          style={[fieldStyles.text, locked && { color: colors.auxiliaryText }]}
+          value={text}
+          editable={!locked}
+          placeholder={options?.placeholder || '请输入'}
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          onChangeText={(next) => onChangeText?.(name, next)}
+        />
+        {!locked && text !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="清空"
+            style={fieldStyles.icon}
+            onPress={() => onChangeText?.(name, '')}
+          >
+            <IconSet name="shanchu-APP" size={18} color={colors.disabled} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
