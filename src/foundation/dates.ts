@@ -1,0 +1,67 @@
+import dayjs from 'dayjs';
+
+/** The part of lunar-javascript used here (the package ships no types). */
+interface LunarCalendar {
+  Solar: {
+    fromYmd(
+      year: number,
+      month: number,
+      day: number,
+    ): {
+      getLunar(): {
+        getMonth(): number;
+        getDayInChinese(): string;
+        getYearInGanZhiByLiChun(): string;
+      };
+    };
+  };
+}
+const { Solar } = require('lunar-javascript') as LunarCalendar;
+
+const MINUTE = 60000;
+const HOUR = 3600000;
+const DAY = 86400000;
+const UTC8_OFFSET = 8 * HOUR;
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The age of a publication: "刚刚发布", minutes, hours, or its local date after a day.
+ * A time that is missing or unreadable gives "" (lists then show nothing rather than "NaN").
+ */
+export function formatTime(time?: string | number | Date | null, separator = '-'): string {
+  if (time === undefined || time === null || time === '') return '';
+  const published = dayjs(time);
+  if (!published.isValid()) return '';
+  const age = Date.now() - published.valueOf();
+  if (age < MINUTE) return '刚刚发布';
+  if (age < HOUR) return `${Math.floor(age / MINUTE)}分钟前发布`;
+  if (age < DAY) return `${Math.floor(age / HOUR)}小时前发布`;
+  return [published.year(), pad2(published.month() + 1), pad2(published.date())].join(separator);
+}
+
+/** Today in UTC+8 as "YYYY-MM-DD", whatever the phone's time zone. */
+export function getDayFormat(): string {
+  return new Date(Date.now() + UTC8_OFFSET).toISOString().slice(0, 10);
+}
+
+const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
+
+/** The weekday of the phone's local date. */
+export function getWeekFormat(): string {
+  return WEEKDAYS[new Date().getDay()];
+}
+
+const MONTH_NAMES = ['正', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一', '十二'];
+
+/**
+ * The lunar date of the local day, e.g. "甲辰年正月初一". The year's name changes at 立春;
+ * months 11 and 12 are written 十一 and 十二.
+ */
+export function getChineseDate(date: Date = new Date()): string {
+  if (Number.isNaN(date.getTime())) return '';
+  const lunar = Solar.fromYmd(date.getFullYear(), date.getMonth() + 1, date.getDate()).getLunar();
+  const month = lunar.getMonth();
+  const monthName = (month < 0 ? '闰' : '') + MONTH_NAMES[Math.abs(month) - 1];
+  return `${lunar.getYearInGanZhiByLiChun()}年${monthName}月${lunar.getDayInChinese()}`;
+}
