@@ -1,1 +1,1 @@
-export { default, ErrorBoundary } from '@/foundation/layout/RootLayout';
+export { default, ErrorBoundary, unstable_settings } from '@/foundation/layout/RootLayout';

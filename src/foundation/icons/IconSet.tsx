@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Text, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { glyphOf } from './glyphs';
 
@@ -7,7 +7,7 @@ export interface IconSetProps extends Omit<TextProps, 'style' | 'children'> {
   /** Glyph name of the app's icon font, such as "sousuo01-APP"; unknown names draw a fallback. */
   name: string;
   size?: number;
-  color?: string;
+  color?: ColorValue;
   style?: StyleProp<TextStyle>;
 }
 

@@ -1,0 +1,22 @@
+import { Slot } from 'expo-router';
+
+import { stackScreens } from '../navigation/screens';
+import NotFoundScreen from './NotFoundScreen';
+import PlaceholderScreen from './PlaceholderScreen';
+
+/**
+ * For tests: a route table of the app under the given root layout, every declared screen
+ * drawn as a plain screen, so stack and header behaviour is tested apart from the screens.
+ */
+export function appRoutes(layout: object, extra: Record<string, unknown> = {}) {
+  return {
+    _layout: layout,
+    ...Object.fromEntries(
+      stackScreens.filter((s) => s.name !== '(index)').map((s) => [s.name, PlaceholderScreen]),
+    ),
+    '(index)/_layout': Slot,
+    '(index)/index': PlaceholderScreen,
+    '[...missing]': NotFoundScreen,
+    ...extra,
+  };
+}
