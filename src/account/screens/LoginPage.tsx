@@ -1,0 +1,69 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { colors } from '@/foundation/theme';
+
+import PasswordLoginRender from '../components/PasswordLoginRender';
+import SignInHeader from '../components/SignInHeader';
+import SmsLoginRender from '../components/SmsLoginRender';
+
+const routes = [
+  { key: 'password', title: '密码登录' },
+  { key: 'sms', title: '短信登录' },
+];
+
+const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) =>
+  route.key === 'password' ? <PasswordLoginRender /> : <SmsLoginRender />;
+
+/** The sign-in screen: "密码登录" and "短信登录" in two tabs that keep their input. */
+export default function LoginPage() {
+  const router = useRouter();
+  const [index, setIndex] = useState(0);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <SignInHeader />
+      <View style={styles.top}>
+        <Text style={styles.toReg} onPress={() => router.replace('/reg')}>
+          注册
+        </Text>
+      </View>
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        renderTabBar={() => (
+          <View style={styles.tabBar} accessibilityRole="tablist">
+            {routes.map((route, i) => (
+              <Pressable
+                key={route.key}
+                style={styles.tab}
+                onPress={() => setIndex(i)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: i === index }}
+              >
+                <Text style={[styles.tabLabel, { color: i === index ? colors.primary : '#333' }]}>
+                  {route.title}
+                </Text>
+                {i === index ? <View style={styles.indicator} /> : null}
+              </Pressable>
+            ))}
+          </View>
+        )}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 24, paddingTop: 12, height: 140 },
+  toReg: { fontSize: 16, fontWeight: '500', color: colors.firstLevelText },
+  tabBar: { flexDirection: 'row', paddingHorizontal: 12, backgroundColor: 'transparent' },
+  tab: { width: 120, alignItems: 'center', paddingVertical: 8 },
+  tabLabel: { fontSize: 20 },
+  indicator: { marginTop: 6, width: 60, height: 3, borderRadius: 2, backgroundColor: colors.primary },
+});
