@@ -1,0 +1,112 @@
+import { Redirect, Tabs } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type ColorValue } from 'react-native';
+
+import { useToken } from '../hooks/useToken';
+import IconSet from '../icons/IconSet';
+import { tabs } from '../navigation/tabs';
+import { updateMsgNums, useAppDispatch, useAppSelector, type MsgNums } from '../store';
+import { colors } from '../theme';
+import { getNumsData } from '../utils/msgNums';
+
+/** The unread total; no number while one of the three counts is missing. */
+export function unreadTotal(nums: MsgNums | undefined): number {
+  return Number(nums?.processNum) + Number(nums?.sysNum) + Number(nums?.timeNum);
+}
+
+/** What the badge shows: nothing at 0 or without a number, "99+" above 99. */
+export function badgeText(count: number): string | undefined {
+  if (!(count > 0)) return undefined;
+  return count > 99 ? '99+' : String(count);
+}
+
+function TabIcon({ glyph, color, badge }: { glyph: string; color: ColorValue; badge?: string }) {
+  return (
+    <View>
+      <IconSet name={glyph} size={24} color={color} />
+      {badge && (
+        <View style={styles.badge} testID="msg-badge">
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The badge follows every change of the stored counts after the layout is first shown. */
+function useBadgeCount(): number {
+  const msgNums = useAppSelector((s) => s.rootReducer.commom.msgNums);
+  const [badgeCount, setBadgeCount] = useState(0);
+  const shown = useRef(msgNums);
+  useEffect(() => {
+    if (msgNums === shown.current) return;
+    shown.current = msgNums;
+    setBadgeCount(unreadTotal(msgNums));
+  }, [msgNums]);
+  return badgeCount;
+}
+
+function SignedInTabs() {
+  const dispatch = useAppDispatch();
+  const badge = badgeText(useBadgeCount());
+
+  useEffect(() => {
+    // A failed fetch leaves the badge to the counts the message screens store.
+    getNumsData()
+      .then((nums) => dispatch(updateMsgNums(nums ?? {})))
+      .catch(() => undefined);
+  }, [dispatch]);
+
+  return (
+    <View style={styles.fill}>
+      <Tabs screenOptions={{ headerShown: false, tabBarActiveTintColor: colors.primary }}>
+        {tabs.map((tab) => (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            options={({ navigation }) => ({
+              title: tab.title,
+              // The bar draws each icon twice (selected and not) to fade between them; the
+              // badge goes only on the one that shows.
+              tabBarIcon: ({ focused, color }) => (
+                <TabIcon
+                  glyph={focused ? tab.selectedGlyph : tab.glyph}
+                  color={color}
+                  badge={
+                    tab.name === 'message' && focused === navigation.isFocused() ? badge : undefined
+                  }
+                />
+              ),
+            })}
+          />
+        ))}
+      </Tabs>
+      <View style={styles.strip} />
+    </View>
+  );
+}
+
+/** The gate of the signed-in app: the five tabs with a token, the sign-in screen without. */
+export default function TabLayout() {
+  const [token, finished] = useToken();
+  if (!finished) return null;
+  if (!token) return <Redirect href="/login" />;
+  return <SignedInTabs />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.background },
+  strip: { height: 5 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: -14,
+    minWidth: 18,
+    paddingVertical: 2,
+    paddingHorizontal: 4,
+    borderRadius: 10,
+    backgroundColor: '#F56C6C',
+    alignItems: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 10, textAlign: 'center' },
+});
