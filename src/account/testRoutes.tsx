@@ -1,0 +1,45 @@
+import MockAdapter from 'axios-mock-adapter';
+import { Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { apiClient } from '@/foundation/request';
+import { makeStore } from '@/foundation/store';
+
+import LoginPage from './screens/LoginPage';
+import PrivacyAgreementPage from './screens/PrivacyAgreementPage';
+import RegPage from './screens/RegPage';
+import ResetPasswordPage from './screens/ResetPasswordPage';
+import UserAgreementPage from './screens/UserAgreementPage';
+
+/** The account screens on a real router, store, request client and catalogue; only HTTP is faked. */
+export function renderAccountRoutes(initialUrl: string) {
+  const store = makeStore();
+  const http = new MockAdapter(apiClient);
+  const result = renderRouter(
+    {
+      _layout: () => (
+        <Provider store={store}>
+          <Stack screenOptions={{ headerShown: false }} />
+        </Provider>
+      ),
+      '(signIn)/login': LoginPage,
+      '(signIn)/reg': RegPage,
+      '(signIn)/resetPassword': ResetPasswordPage,
+      '(signIn)/argeeUser': UserAgreementPage,
+      '(signIn)/argeePrivacy': PrivacyAgreementPage,
+      '(index)/index': () => <Text>首页内容</Text>,
+    },
+    { initialUrl },
+  );
+  return { store, http, ...result };
+}
+
+/** The JSON bodies the screens posted to one path. */
+export function bodiesTo(http: MockAdapter, path: string): unknown[] {
+  return http.history.post.filter((r) => r.url === path).map((r) => (r.data ? JSON.parse(r.data) : undefined));
+}
+
+export const ok = (data: unknown = null) => [200, { code: 200, msg: '', data }] as const;
+export const refused = (code = 500, msg = '失败') => [200, { code, msg, data: null }] as const;
