@@ -19,7 +19,7 @@ export default function ZTSwitch({ item, value, options, disabled, onChangeText 
       />
       <Switch
         testID={`field-switch-${name}`}
-        value={value === true || value === 'true'}
+        value={value === true}
         disabled={locked}
         trackColor={{ false: colors.region, true: colors.primary }}
         thumbColor="#fff"

@@ -1,0 +1,93 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { colors } from '@/foundation/theme';
+
+import type { FormItemProps } from './widgets/FormItemProps';
+import GroupTitle from './widgets/GroupTitle';
+import ZtCheckbox from './widgets/ZtCheckbox';
+import ZtFormItem from './widgets/ZtFormItem';
+import ZtImage from './widgets/ZtImage';
+import ZtInput from './widgets/ZtInput';
+import ZtRadio from './widgets/ZtRadio';
+import ZtSelect from './widgets/ZtSelect';
+import ZTSwitch from './widgets/ZTSwitch';
+import ZtTextarea from './widgets/ZtTextarea';
+
+export type { FormItemField, FormItemProps } from './widgets/FormItemProps';
+
+type FieldWidget = ComponentType<FormItemProps>;
+
+/**
+ * Puts a widget that draws no label into the labelled frame: label and widget in a row (number)
+ * or label above the widget (radio, checkbox). A designer-disabled field greys the row, or, in a
+ * column, the widget's area.
+ */
+export function framed(Widget: FieldWidget, layout: 'row' | 'column'): FieldWidget {
+  function FramedField(props: FormItemProps) {
+    const grey = !!props.options?.disabled && styles.grey;
+    return (
+      <ZtFormItem
+        item={props.item}
+        options={props.options}
+        style={[layout === 'row' ? styles.row : styles.column, layout === 'row' && grey]}
+        chilStype={layout === 'column' && grey}
+      >
+        <Widget {...props} />
+      </ZtFormItem>
+    );
+  }
+  FramedField.displayName = `Framed(${Widget.displayName ?? Widget.name})`;
+  return FramedField;
+}
+
+/**
+ * Builds the properties of a search field drawn in a form: its own keys from `item`, then the
+ * field's key, value and lock, which always win over keys of the same name in `item`.
+ */
+export function searchFieldProps(
+  { item, value, disabled, onChangeText, required }: FormItemProps,
+  kind: 'dateRange' | 'popup',
+): Record<string, unknown> {
+  const own = { itemKey: item.name, value, disabled };
+  return kind === 'dateRange'
+    ? { ...item, ...own, onChangeText }
+    : { onChangeText, required, ...item, ...own };
+}
+
+/**
+ * Every field type and the widget that draws it; a type missing here draws nothing. The search
+ * fields join as `dateRange`, `selectPopup` and `selectTreePopup` through `searchFieldProps`.
+ */
+export const widgetTable: Partial<Record<string, FieldWidget>> = {
+  'group-title': GroupTitle,
+  image: ZtImage,
+  input: ZtInput,
+  select: ZtSelect,
+  radio: framed(ZtRadio, 'column'),
+  checkbox: framed(ZtCheckbox, 'column'),
+  textarea: ZtTextarea,
+  switch: ZTSwitch,
+};
+
+/** Draws one field with the widget of its type, handing it every property it was given. */
+export default function FormItem(props: FormItemProps) {
+  const Widget = widgetTable[String(props.item?.type)];
+  return Widget ? <Widget {...props} /> : null;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  } satisfies ViewStyle,
+  column: {
+    flexDirection: 'column',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  grey: { backgroundColor: colors.disabledBgc },
+});
