@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { apiClient } from '@/foundation/request';
 
 import type { FormItemProps } from './FormItemProps';
+import { renderInForm } from './test-utils';
 import ZtSelect from './ZtSelect';
 
 // A refusal would sign out through the router; these fields never meet one.
@@ -175,5 +176,24 @@ describe('ZtSelect data sources', () => {
     rerender(select({ mainJson, options: { ...options, dsName: 'ds2' } }));
     await waitFor(() => expect(mock.history.post).toHaveLength(2));
     expect(mock.history.post[1].url).toBe('/custom/other');
+  });
+});
+
+describe('ZtSelect show/hide rule', () => {
+  const rule =
+    'const keyValues = [{ value: "甲", widgets: ["x"] }, { value: "乙", widgets: ["y"] }];';
+
+  it('applies on first show and after a change of value, never for new options alone', () => {
+    const options = { ...designer, onChange: rule };
+    const form = renderInForm(select({ value: '甲', options }));
+    expect([form.hidden('x'), form.hidden('y')]).toEqual([false, true]);
+    form.rerender(select({ value: '甲', options: { ...options, hidden: false } }));
+    expect(form.calls).toHaveLength(1);
+    form.rerender(select({ value: '乙', options }));
+    expect(form.calls).toHaveLength(2);
+    expect(form.calls[1]).toEqual([
+      { name: 'x', options: { hidden: true } },
+      { name: 'y', options: { hidden: false } },
+    ]);
   });
 });
