@@ -1,7 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
-import * as MediaLibrary from 'expo-media-library';
 
 /** A file handed back by a picker or the camera. */
 export interface PickedFile {
@@ -37,7 +36,9 @@ export async function requestCameraPermission(): Promise<string> {
   return (await ImagePicker.requestCameraPermissionsAsync()).status;
 }
 
+/** Loaded on first use, so that merely drawing an attachment list needs no media library module. */
 export async function requestMediaLibraryPermission(): Promise<string> {
+  const MediaLibrary = await import('expo-media-library');
   return (await MediaLibrary.requestPermissionsAsync()).status;
 }
 
