@@ -13,6 +13,13 @@ import RegPage from './screens/RegPage';
 import ResetPasswordPage from './screens/ResetPasswordPage';
 import UserAgreementPage from './screens/UserAgreementPage';
 
+// The agreement pages draw a web page; in jest the frame shows its address (hoisted by jest).
+jest.mock('@/foundation/platform/webFrame', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- factories may not close over imports
+  const { Text } = require('react-native');
+  return { __esModule: true, default: ({ uri }: { uri: string }) => <Text>{uri}</Text> };
+});
+
 /** The account screens on a real router, store, request client and catalogue; only HTTP is faked. */
 export function renderAccountRoutes(initialUrl: string) {
   const store = makeStore();

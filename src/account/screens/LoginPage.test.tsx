@@ -1,13 +1,3 @@
-// expo-router pulls in an ES-module-only package that the shared jest set-up does not transform.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
-}));
-jest.mock('@/foundation/platform/appExit', () => ({ __esModule: true, canExitApp: false, exitApp: jest.fn() }));
-jest.mock('@/foundation/platform/webFrame', () => {
-  const { Text } = require('react-native');
-  return { __esModule: true, default: ({ uri }: { uri: string }) => <Text>{uri}</Text> };
-});
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
@@ -15,6 +5,13 @@ import * as appExit from '@/foundation/platform/appExit';
 import { secureEntries } from '@/test-utils/fakeSecureStorage';
 
 import { bodiesTo, ok, refused, renderAccountRoutes } from '../testRoutes';
+
+// Hoisted above the imports by jest.
+// expo-router pulls in an ES-module-only package that the shared jest set-up does not transform.
+jest.mock('standard-navigation', () => ({
+  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
+}));
+jest.mock('@/foundation/platform/appExit', () => ({ __esModule: true, canExitApp: false, exitApp: jest.fn() }));
 
 const LOGIN = '/erp-auth/auth/login';
 const SEND_CODE = '/system/system/register/sendCode';
