@@ -298,3 +298,32 @@ export interface FormulaResult {
   formulakeyStr: string;
   formulaStr: unknown;
 }
+
+/** One filter of a source request (`itemKeyList`). */
+export interface ItemKeyFilter {
+  defaultValue: unknown;
+  filterIsItEqualTo: unknown;
+  itemKey: string | undefined;
+  itemType: 'input';
+}
+
+/** The rows a sub-form source answered, keyed by the sub-form's `id`. */
+export interface SourceReply {
+  key: string | undefined;
+  result: Record<string, unknown>[];
+}
+
+/** The form page's query keys that requests of the engine carry. */
+export interface FormQuery {
+  mainId?: string;
+  /** The stored record's id (`processInfoId`); absent for a new record. */
+  id?: string;
+}
+
+/** What a settled request of the change entry asks to write into the values. */
+export type ReplyPatch =
+  | { kind: 'rows'; reply: SourceReply }
+  | { kind: 'lookup'; itemKey: string; itemValue: unknown };
+
+/** A request started by the engine; undefined when it failed or changes nothing. */
+export type PendingReply = Promise<ReplyPatch | undefined>;
