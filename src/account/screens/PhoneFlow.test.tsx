@@ -19,6 +19,7 @@ const LOGIN = '/erp-auth/auth/login';
 const ME = '/system/system/user/getLoginSysUser';
 const BY_PHONE = '/system/system/register/userInfoByPhone';
 const RESET = '/system/system/register/resetPassword';
+const SEND_CODE = '/system/system/register/sendCode';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -177,5 +178,25 @@ describe('ResetPasswordPage', () => {
     await act(async () => undefined);
     expect(screen.queryByText('设置密码')).toBeNull();
     expect(await AsyncStorage.getItem('psw')).toBeNull();
+  });
+
+  it('the code button checks the number first and ignores presses during its count-down', async () => {
+    jest.useFakeTimers();
+    try {
+      const { http } = renderAccountRoutes('/resetPassword');
+      http.onPost(SEND_CODE).reply(...ok());
+      type('请输入手机号', '1380013');
+      fireEvent.press(screen.getByText('获取验证码'));
+      expect(bodiesTo(http, SEND_CODE)).toEqual([]);
+      type('请输入手机号', '13800135678');
+      fireEvent.press(screen.getByText('获取验证码'));
+      expect(await screen.findByText('60s')).toBeTruthy();
+      fireEvent.press(screen.getByText('60s'));
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(screen.getByText('59s')).toBeTruthy();
+      expect(bodiesTo(http, SEND_CODE)).toEqual([{ type: '2', phone: '13800135678' }]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
