@@ -1,0 +1,205 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import MockAdapter from 'axios-mock-adapter';
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import PlaceholderScreen from '@/foundation/layout/PlaceholderScreen';
+import { apiClient } from '@/foundation/request';
+import { makeStore, updateSearch, type AppStore } from '@/foundation/store';
+import { showToast } from '@/foundation/toast';
+
+import WorkPage from './WorkPage';
+
+// expo-router pulls in an ES-module-only package that the shared jest set-up does not transform.
+jest.mock('standard-navigation', () => ({
+  createStandardNavigator: (NavigatorContent: unknown) => ({
+    type: 'standard',
+    version: 1,
+    NavigatorContent,
+  }),
+}));
+jest.mock('@/foundation/toast', () => ({ showToast: jest.fn() }));
+
+const mock = new MockAdapter(apiClient);
+const toast = showToast as jest.Mock;
+
+const WORKBENCH = '/process/process/phone/form-main/workbench';
+const LOGIN_USER = '/system/system/user/getLoginSysUser';
+const FAVOURITES = '/process/process/phone/form-main/common';
+
+const formEntry = {
+  id: '2002',
+  formType: '1',
+  menuId: '3002',
+  approvalName: '',
+  title: '费用报销申请',
+  formName: '报销',
+  type: '1',
+};
+const builtInEntry = {
+  id: '5001',
+  formType: '2',
+  jumpAddress: 'car-list',
+  formName: '车辆管理',
+  type: '2',
+};
+const oneGroup = {
+  datas: [{ groupName: '行政办公', form: [formEntry, builtInEntry] }],
+  workbench: [],
+};
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 20, left: 0, right: 0, bottom: 0 },
+};
+
+function renderWork(store: AppStore = makeStore()) {
+  const layout = () => (
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Stack screenOptions={{ headerShown: false }} />
+      </SafeAreaProvider>
+    </Provider>
+  );
+  renderRouter(
+    {
+      _layout: layout,
+      '(index)/work': WorkPage,
+      'work/formEdit': PlaceholderScreen,
+      'work/carList': PlaceholderScreen,
+    },
+    { initialUrl: '/work' },
+  );
+  return store;
+}
+
+function serverSays({
+  user = { enterpriseId: '1' } as object | null,
+  workbench = oneGroup as object,
+} = {}) {
+  mock.onPost(LOGIN_USER).reply(200, { code: 200, msg: '', data: user ? { user } : {} });
+  mock
+    .onPost('/system/system/enterprise/get/1')
+    .reply(200, { code: 200, msg: '', data: { name: '澄枢建设' } });
+  if (workbench) mock.onPost(WORKBENCH).reply(200, { code: 200, msg: '', data: workbench });
+  mock.onPost(FAVOURITES).reply(200, { code: 200, msg: '', data: [] });
+}
+
+async function pullDown() {
+  const scroll = screen.getByTestId('work-scroll');
+  await act(async () => scroll.props.refreshControl.props.onRefresh());
+}
+
+const workbenchCalls = () => mock.history.post.filter((r) => r.url === WORKBENCH);
+
+beforeEach(async () => {
+  mock.reset();
+  toast.mockClear();
+  await AsyncStorage.clear();
+});
+
+describe('workbench tab', () => {
+  it('shows "智能报表" first with four tiles that open nothing, then the server groups', async () => {
+    serverSays();
+    renderWork();
+    expect(await screen.findByText('行政办公')).toBeTruthy();
+    const names = screen.getAllByText(/^(智能报表|行政办公)$/).map((n) => n.props.children);
+    expect(names).toEqual(['智能报表', '行政办公']);
+    for (const tile of ['累计完成产值', '项目回款情况', '总盈亏分析', '成本分析']) {
+      fireEvent.press(screen.getByText(tile));
+    }
+    expect(screen).toHavePathname('/work');
+    expect(JSON.parse(workbenchCalls()[0].data)).toEqual({});
+  });
+
+  it('opens a server form with its title, mainId and menuId', async () => {
+    serverSays();
+    const store = renderWork();
+    fireEvent.press(await screen.findByText('报销'));
+    expect(store.getState().rootReducer.form.routeTitle).toBe('费用报销申请');
+    expect(screen).toHavePathname('/work/formEdit');
+    expect(screen).toHaveSearchParams({ mainId: '2002', menuId: '3002' });
+  });
+
+  it('opens a built-in page by its mapped route', async () => {
+    serverSays();
+    renderWork();
+    fireEvent.press(await screen.findByText('车辆管理'));
+    expect(screen).toHavePathname('/work/carList');
+  });
+
+  it.each([
+    ['an empty list of groups', { datas: [], workbench: [] }],
+    ['no groups at all', {}],
+  ])('shows "暂无数据哦~" and no local group for %s', async (_, workbench) => {
+    serverSays({ workbench });
+    renderWork();
+    expect(await screen.findByText('暂无数据哦~')).toBeTruthy();
+    expect(screen.queryByText('智能报表')).toBeNull();
+  });
+
+  it.each([
+    ['the enterprise name', { enterpriseId: '1' }, '澄枢建设'],
+    ['"工作台" without enterprise', { enterpriseId: 0 }, '工作台'],
+    ['"工作台" without user record', null, '工作台'],
+  ])('titles the tab with %s', async (_, user, title) => {
+    serverSays({ user });
+    renderWork();
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.getByTestId('work-title').props.children).toBe(title);
+    expect(await screen.findByText('行政办公')).toBeTruthy();
+  });
+
+  it('empties the search hand-over when it gains focus', async () => {
+    serverSays();
+    const store = makeStore();
+    store.dispatch(updateSearch({ key: 'news', route: '/work/news', config: { a: 1 } }));
+    renderWork(store);
+    await screen.findByText('行政办公');
+    expect(store.getState().rootReducer.commom.commonSreach).toEqual({
+      key: '',
+      route: '',
+      config: {},
+    });
+  });
+});
+
+describe('pull-down', () => {
+  it('keeps a collapsed group collapsed, reloads once and says "已刷新！"', async () => {
+    serverSays();
+    renderWork();
+    fireEvent.press(await screen.findByText('行政办公'));
+    expect(screen.queryByText('报销')).toBeNull();
+    expect(screen.getByText('成本分析')).toBeTruthy();
+    await pullDown();
+    await screen.findByText('行政办公');
+    expect(workbenchCalls()).toHaveLength(2);
+    expect(screen.queryByText('报销')).toBeNull();
+    expect(toast).toHaveBeenCalledWith('success', '已刷新！');
+    expect(screen.getByTestId('work-scroll').props.refreshControl.props.refreshing).toBe(false);
+    fireEvent.press(screen.getByText('行政办公'));
+    expect(screen.getByText('报销')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a refused reply',
+      (m: MockAdapter) => m.onPost(WORKBENCH).reply(200, { code: 500, msg: '服务异常' }),
+    ],
+    ['a failed request', (m: MockAdapter) => m.onPost(WORKBENCH).networkError()],
+  ])('ends its spinner without "已刷新！" after %s', async (_, arrange) => {
+    serverSays({ workbench: null });
+    mock.onPost(WORKBENCH).replyOnce(200, { code: 200, msg: '', data: oneGroup });
+    arrange(mock);
+    renderWork();
+    await screen.findByText('行政办公');
+    await pullDown();
+    await act(async () => undefined);
+    expect(workbenchCalls()).toHaveLength(2);
+    expect(screen.getByTestId('work-scroll').props.refreshControl.props.refreshing).toBe(false);
+    expect(toast).not.toHaveBeenCalledWith('success', '已刷新！');
+    expect(screen.getByText('行政办公')).toBeTruthy();
+  });
+});

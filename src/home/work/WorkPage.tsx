@@ -1,0 +1,96 @@
+import { useFocusEffect } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { commonApi, homeIndexApi } from '@/foundation/api';
+import IconSet from '@/foundation/icons/IconSet';
+import { emptySearch, updateSearch, useAppDispatch } from '@/foundation/store';
+import { colors } from '@/foundation/theme';
+import HeaderBackground from '@/home/components/HeaderBackground';
+
+import FeatureList from './FeatureList';
+
+export const NO_ENTERPRISE_TITLE = '工作台';
+
+/** The enterprise's name; "工作台" for a user without enterprise (0, empty or missing). */
+async function workbenchTitle(): Promise<string> {
+  const me = await commonApi.getLoginSysUser();
+  const enterpriseId = me?.data?.user?.enterpriseId;
+  if (!enterpriseId) return NO_ENTERPRISE_TITLE;
+  const enterprise = await homeIndexApi.getEnterprise(enterpriseId);
+  const name = enterprise?.code === 200 ? enterprise.data?.name : undefined;
+  return typeof name === 'string' ? name : '';
+}
+
+/** The tab "工作台": every function the server grants, grouped, with the favourites on top. */
+export default function WorkPage() {
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const [title, setTitle] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(updateSearch(emptySearch));
+    }, [dispatch]),
+  );
+
+  useEffect(() => {
+    let alive = true;
+    workbenchTitle()
+      .then((text) => alive && setTitle(text))
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      {/* Edge to edge: the header picture's sky shows through the status bar. */}
+      <StatusBar style="dark" />
+      <HeaderBackground />
+      <View style={[styles.titleRow, { marginTop: insets.top }]}>
+        <Text style={styles.title} numberOfLines={1} testID="work-title">
+          {title}
+        </Text>
+        <View style={styles.switch}>
+          <IconSet name="gongzuotai-qiehuan-APP" size={18} color="#666" />
+          <Text style={styles.switchText}>切换项目</Text>
+        </View>
+      </View>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => setRefreshing(true)} />
+        }
+        testID="work-scroll"
+      >
+        <FeatureList
+          refreshing={refreshing}
+          upRefreshing={setRefreshing}
+          noEnterprise={title === NO_ENTERPRISE_TITLE}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.region },
+  fill: { flex: 1 },
+  content: { paddingBottom: 20 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+  },
+  title: { flex: 1, fontSize: 20, fontWeight: '600', color: colors.firstLevelText },
+  switch: { alignItems: 'center' },
+  switchText: { fontSize: 12, color: '#666', marginTop: 2 },
+});
