@@ -1,5 +1,5 @@
 import { evaluateArithmetic, tokenizeArithmetic } from './arithmetic';
-import { percentToFraction, roundHalfUp, toNumber } from './rounding';
+import { percentHandOn, percentToFraction, roundHalfUp, toNumber } from './rounding';
 
 const evaluate = (text: string) => {
   const tokens = tokenizeArithmetic(text);
@@ -62,6 +62,14 @@ describe('rounding', () => {
     ['abc', 'abc'],
   ])('percent %p is handed on as %p', (value, fraction) => {
     expect(percentToFraction(value)).toBe(fraction);
+  });
+
+  it('hands on a copy with percent fields as fractions, the same on every press', () => {
+    const values = { rate: 12.5, plain: 12.5 };
+    const first = percentHandOn(values, ['rate', 'missing']);
+    expect(first).toEqual({ rate: '0.13', plain: 12.5, missing: '0.00' });
+    expect(percentHandOn(values, ['rate', 'missing'])).toEqual(first);
+    expect(values.rate).toBe(12.5);
   });
 
   it('reads only whole numeric texts as numbers', () => {

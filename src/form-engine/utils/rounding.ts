@@ -59,3 +59,13 @@ export function percentToFraction(value: unknown): unknown {
   const number = toNumber(value);
   return number === undefined ? value : roundHalfUp(number / 100, 2);
 }
+
+/** A copy of the values to hand on, percent fields as fractions; the edited values keep percents. */
+export function percentHandOn(
+  values: Record<string, unknown>,
+  percentNames: readonly string[],
+): Record<string, unknown> {
+  const copy = { ...values };
+  for (const name of percentNames) copy[name] = percentToFraction(values[name]);
+  return copy;
+}
