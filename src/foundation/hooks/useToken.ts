@@ -20,8 +20,9 @@ export function useToken(): [string, boolean] {
     let alive = true;
     getCache<string>(TOKEN_KEY)
       .then((stored) => {
-        dispatch(updateToken(stored));
-        if (alive) setToken(typeof stored === 'string' ? stored : '');
+        const found = typeof stored === 'string' ? stored : undefined;
+        dispatch(updateToken(found));
+        if (alive) setToken(found ?? '');
       })
       .catch(() => undefined)
       .finally(() => alive && setFinished(true));
