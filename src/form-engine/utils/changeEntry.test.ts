@@ -136,7 +136,7 @@ describe('linked fields', () => {
   ];
   const bodies = () => mock.history.post.map((r) => JSON.parse(r.data));
 
-  it('asks each linked field with its own lookup kind and the conditions of the Part', async () => {
+  it('asks each linked field with its own lookup kind and the conditions of its first entry', async () => {
     mock.onPost('/process/process/form-item/itemKeyBack').reply((cfg) => {
       const { itemKey } = JSON.parse(cfg.data);
       return [200, { code: 200, data: { itemValue: 'v-' + itemKey } }];
@@ -286,7 +286,7 @@ describe('examineIsUniqueValue', () => {
       .onPost('/process/process/form-item/isUniqueValue')
       .reply((cfg) => [200, replies[JSON.parse(cfg.data).itemKey]]);
 
-  it('asks once per unique field with the Part body', async () => {
+  it('asks once per unique field with its value, the form and the record', async () => {
     answer({ code: { code: 200, data: true }, plate: { code: 200, data: true } });
     await expect(examineIsUniqueValue({ code: 'C1' }, form, query)).resolves.toEqual({
       pass: true,
