@@ -12,7 +12,12 @@ async function call(path: string, body: unknown, token?: string) {
   const route = api.routes.find((r) => r.path === path)!;
   const userId = (token && state.tokens.get(token)) || '';
   if (!route.public && !userId) return { code: 401, msg: '', data: null as any };
-  const reply = await route.handler({ state, userId, body, query: {} } as unknown as HandlerContext);
+  const reply = await route.handler({
+    state,
+    userId,
+    body,
+    query: {},
+  } as unknown as HandlerContext);
   return reply as { code: number; msg: string; data: any };
 }
 
@@ -23,7 +28,11 @@ describe('stand-in sign-in endpoints', () => {
   it('signs the demo account in and gives its record without the password', async () => {
     const reply = await login(DEMO_ACCOUNT.phone, DEMO_ACCOUNT.password);
     expect(reply.code).toBe(200);
-    const me = await call('/system/system/user/getLoginSysUser', undefined, reply.data.access_token);
+    const me = await call(
+      '/system/system/user/getLoginSysUser',
+      undefined,
+      reply.data.access_token,
+    );
     expect(me.data.user).toMatchObject({ id: '1001', name: '张建国', phone: DEMO_ACCOUNT.phone });
     expect(me.data.user.archivesRes).toMatchObject({ deptName: '工程部', postName: '项目经理' });
     expect(JSON.stringify(me)).not.toContain(DEMO_ACCOUNT.password);
@@ -37,17 +46,31 @@ describe('stand-in sign-in endpoints', () => {
 
   it('signs in by SMS code only with the right code', async () => {
     const body = { account: DEMO_ACCOUNT.phone, type: '2' };
-    expect((await call('/erp-auth/auth/captchaLogin', { ...body, captcha: '000000' })).code).toBe(500);
+    expect((await call('/erp-auth/auth/captchaLogin', { ...body, captcha: '000000' })).code).toBe(
+      500,
+    );
     const reply = await call('/erp-auth/auth/captchaLogin', { ...body, captcha: DEMO_SMS_CODE });
     expect(reply.data.access_token).toEqual(expect.any(String));
   });
 
   it('answers 2102 for a taken number and registers a new one that can then sign in', async () => {
-    expect((await call('/system/system/register/isRegister', { phone: DEMO_ACCOUNT.phone })).code).toBe(2102);
+    expect(
+      (await call('/system/system/register/isRegister', { phone: DEMO_ACCOUNT.phone })).code,
+    ).toBe(2102);
     const phone = '13512345678';
     expect((await call('/system/system/register/isRegister', { phone })).code).toBe(200);
-    const form = { account: phone, password: 'abc12345', confirmPassword: 'abc12345', code: DEMO_SMS_CODE, enterpriseId: '', regType: '2' };
-    expect((await call('/system/system/register/registers', { ...form, confirmPassword: 'abc123456' })).code).toBe(500);
+    const form = {
+      account: phone,
+      password: 'abc12345',
+      confirmPassword: 'abc12345',
+      code: DEMO_SMS_CODE,
+      enterpriseId: '',
+      regType: '2',
+    };
+    expect(
+      (await call('/system/system/register/registers', { ...form, confirmPassword: 'abc123456' }))
+        .code,
+    ).toBe(500);
     expect((await call('/system/system/register/registers', form)).code).toBe(200);
     expect((await call('/system/system/register/registers', form)).code).toBe(2102);
     expect((await login(phone, 'abc12345')).code).toBe(200);
@@ -55,9 +78,17 @@ describe('stand-in sign-in endpoints', () => {
 
   it('resets a password with the SMS code', async () => {
     const phone = '13700137000';
-    const wrong = await call('/system/system/register/resetPassword', { phone, code: '111111', newPassword: 'new12345' });
+    const wrong = await call('/system/system/register/resetPassword', {
+      phone,
+      code: '111111',
+      newPassword: 'new12345',
+    });
     expect(wrong.code).toBe(500);
-    const done = await call('/system/system/register/resetPassword', { phone, code: DEMO_SMS_CODE, newPassword: 'new12345' });
+    const done = await call('/system/system/register/resetPassword', {
+      phone,
+      code: DEMO_SMS_CODE,
+      newPassword: 'new12345',
+    });
     expect(done.code).toBe(200);
     expect((await login(phone, 'new12345')).code).toBe(200);
   });

@@ -11,7 +11,8 @@ const SMS_PURPOSES = new Set(['1', '2', '3', '4']);
 
 /** A body field as text; anything else the client might send counts as empty. */
 function text(body: unknown, key: string): string {
-  const value = body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
+  const value =
+    body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 

@@ -2,7 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureEntries, setSecureStorageAvailable } from '@/test-utils/fakeSecureStorage';
 
-import { forgetPassword, readRememberChoice, readRememberedLogin, rememberLogin } from './rememberedLogin';
+import {
+  forgetPassword,
+  readRememberChoice,
+  readRememberedLogin,
+  rememberLogin,
+} from './rememberedLogin';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

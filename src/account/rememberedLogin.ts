@@ -1,5 +1,10 @@
 import { getCache, PASSWORD_SECURE_KEY, setCache } from '@/foundation/cache';
-import { secureDelete, secureGet, secureSet, secureStorageAvailable } from '@/foundation/platform/secureStorage';
+import {
+  secureDelete,
+  secureGet,
+  secureSet,
+  secureStorageAvailable,
+} from '@/foundation/platform/secureStorage';
 
 /** The remembered sign-in "psw": the account exactly as typed, or {} after the account was cleared. */
 export interface RememberedLogin {
@@ -60,10 +65,13 @@ async function readOrNothing<T>(key: string): Promise<T | undefined> {
  * The remembered sign-in, or undefined when there is none. Any stored entry counts as the user's
  * earlier agreement to the user agreement and the privacy policy.
  */
-export async function readRememberedLogin(): Promise<{ account: string; password?: string } | undefined> {
+export async function readRememberedLogin(): Promise<
+  { account: string; password?: string } | undefined
+> {
   const entry = await readOrNothing<RememberedLogin>(REMEMBERED_KEY);
   if (entry === undefined) return undefined;
-  const account = typeof entry === 'object' && entry && typeof entry.account === 'string' ? entry.account : '';
+  const account =
+    typeof entry === 'object' && entry && typeof entry.account === 'string' ? entry.account : '';
   return { account, password: await readPassword() };
 }
 

@@ -45,7 +45,9 @@ export function renderAccountRoutes(initialUrl: string) {
 
 /** The JSON bodies the screens posted to one path. */
 export function bodiesTo(http: MockAdapter, path: string): unknown[] {
-  return http.history.post.filter((r) => r.url === path).map((r) => (r.data ? JSON.parse(r.data) : undefined));
+  return http.history.post
+    .filter((r) => r.url === path)
+    .map((r) => (r.data ? JSON.parse(r.data) : undefined));
 }
 
 export const ok = (data: unknown = null) => [200, { code: 200, msg: '', data }] as const;

@@ -15,7 +15,13 @@ export interface AgreementDialogProps {
 }
 
 /** Asks for agreement to the user agreement and the privacy policy before a sign-in. */
-export default function AgreementDialog({ visible, confirmText, onRefuse, onAgree, onCloseForLink }: AgreementDialogProps) {
+export default function AgreementDialog({
+  visible,
+  confirmText,
+  onRefuse,
+  onAgree,
+  onCloseForLink,
+}: AgreementDialogProps) {
   const router = useRouter();
   const linkTo = (path: Href) =>
     onCloseForLink
@@ -35,7 +41,8 @@ export default function AgreementDialog({ visible, confirmText, onRefuse, onAgre
       onConfirm={onAgree}
       content={
         <Text style={styles.content}>
-          欢迎使用 澄枢工程云APP。我们非常重视您的个人信息和隐私保护，在您使用“澄枢工程云”服务之前，请您务必审慎阅读
+          欢迎使用
+          澄枢工程云APP。我们非常重视您的个人信息和隐私保护，在您使用“澄枢工程云”服务之前，请您务必审慎阅读
           <Text style={styles.link} onPress={linkTo('/argeeUser')}>
             《用户协议》
           </Text>

@@ -28,21 +28,29 @@ export default function CodeRow({
 }: CodeRowProps) {
   return (
     <View style={styles.row}>
-      <FormField
-        value={code}
-        onChangeText={onChangeCode}
-        onClear={onClear}
-        placeholder="请输入验证码"
-        error={error}
-        maxLength={maxLength}
-        keyboardType="number-pad"
+      <View style={styles.field}>
+        <FormField
+          value={code}
+          onChangeText={onChangeCode}
+          onClear={onClear}
+          placeholder="请输入验证码"
+          error={error}
+          maxLength={maxLength}
+          keyboardType="number-pad"
+        />
+      </View>
+      <SubmitButton
+        title={buttonLabel}
+        disabled={!buttonEnabled}
+        onPress={onGetCode}
+        style={styles.button}
       />
-      <SubmitButton title={buttonLabel} disabled={!buttonEnabled} onPress={onGetCode} style={styles.button} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
+  field: { flex: 1 },
   button: { width: 110, marginLeft: 12, paddingHorizontal: 8 },
 });

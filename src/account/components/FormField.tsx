@@ -55,7 +55,11 @@ export default function FormField({
         ) : null}
         {secret ? (
           <Pressable onPress={() => setShown((s) => !s)} hitSlop={8} style={styles.icon}>
-            <IconSet name={shown ? 'kaiqi-APP' : 'yincang-APP'} size={20} color={colors.auxiliaryText} />
+            <IconSet
+              name={shown ? 'kaiqi-APP' : 'yincang-APP'}
+              size={20}
+              color={colors.auxiliaryText}
+            />
           </Pressable>
         ) : null}
       </View>
@@ -65,7 +69,7 @@ export default function FormField({
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 16, flex: 1 },
+  field: { marginBottom: 16 },
   line: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,7 +8,12 @@ import { updateMsgNums, useAppDispatch } from '@/foundation/store';
 import { colors } from '@/foundation/theme';
 
 import { useAgreement } from '../hooks/useAgreement';
-import { readRememberChoice, readRememberedLogin, rememberLogin, saveRememberChoice } from '../rememberedLogin';
+import {
+  readRememberChoice,
+  readRememberedLogin,
+  rememberLogin,
+  saveRememberChoice,
+} from '../rememberedLogin';
 import { keepSignIn } from '../session';
 import AgreementDialog from './AgreementDialog';
 import FormField from './FormField';
@@ -23,7 +28,8 @@ export default function PasswordLoginRender() {
   const router = useRouter();
   const [loginForm, setLoginForm] = useState({ account: '', password: '' });
   const [remember, setRemember] = useState(false);
-  const { agreed, setAgreed, dialogVisible, setDialogVisible, refuse, agree } = useAgreement('endApp');
+  const { agreed, setAgreed, dialogVisible, setDialogVisible, refuse, agree } =
+    useAgreement('endApp');
 
   useEffect(() => {
     // No message count of an earlier sign-in may survive into the next one.
@@ -109,9 +115,14 @@ export default function PasswordLoginRender() {
             size={20}
             color={remember ? colors.primary : '#707070'}
           />
-          <Text style={[styles.optionText, { color: remember ? colors.primary : '#707070' }]}>记住密码</Text>
+          <Text style={[styles.optionText, { color: remember ? colors.primary : '#707070' }]}>
+            记住密码
+          </Text>
         </Pressable>
-        <Text style={[styles.optionText, { color: colors.primary }]} onPress={() => router.push('/resetPassword')}>
+        <Text
+          style={[styles.optionText, { color: colors.primary }]}
+          onPress={() => router.push('/resetPassword')}
+        >
           忘记密码
         </Text>
       </View>

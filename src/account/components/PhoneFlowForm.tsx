@@ -18,7 +18,12 @@ export interface PhoneFlowFormProps {
 }
 
 /** Fields and main button of the two-step phone flow; the hidden step keeps its texts. */
-export default function PhoneFlowForm({ flow, phoneLocked = false, onStepOne, onStepTwo }: PhoneFlowFormProps) {
+export default function PhoneFlowForm({
+  flow,
+  phoneLocked = false,
+  onStepOne,
+  onStepTwo,
+}: PhoneFlowFormProps) {
   const { variant, step, form, errors, sms } = flow;
   const title = variant.formTitles[step];
   return (

@@ -26,7 +26,8 @@ export default function SmsLoginRender() {
   // Sent unchanged as the body of the SMS sign-in.
   const [smsForm, setSmsForm] = useState({ account: '', captcha: '', type: '2' });
   const [smsErrors, setSmsErrors] = useState({ account: '', captcha: '' });
-  const { agreed, setAgreed, dialogVisible, setDialogVisible, refuse, agree } = useAgreement('endApp');
+  const { agreed, setAgreed, dialogVisible, setDialogVisible, refuse, agree } =
+    useAgreement('endApp');
   const { label, getCaptcha } = useSmsCode({
     purpose: SmsPurpose.smsLogin,
     phone: smsForm.account,

@@ -10,14 +10,23 @@ export interface SubmitButtonProps {
 }
 
 /** The main button of the sign-in and account screens; pale blue with a white title when disabled. */
-export default function SubmitButton({ title, onPress, disabled = false, style }: SubmitButtonProps) {
+export default function SubmitButton({
+  title,
+  onPress,
+  disabled = false,
+  style,
+}: SubmitButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: disabled ? colors.disabledPrimary : colors.primary }, style]}
+      style={[
+        styles.button,
+        { backgroundColor: disabled ? colors.disabledPrimary : colors.primary },
+        style,
+      ]}
     >
       <Text style={styles.title}>{title}</Text>
     </Pressable>

@@ -2,9 +2,20 @@ import { useCallback, useState } from 'react';
 
 import { useApi } from '@/foundation/api';
 
-import { PASSWORD_MISMATCH_MSG, PHONE_TAKEN_CODE, PHONE_TAKEN_MSG, type PhoneFlowVariant } from '../phoneFlow';
+import {
+  PASSWORD_MISMATCH_MSG,
+  PHONE_TAKEN_CODE,
+  PHONE_TAKEN_MSG,
+  type PhoneFlowVariant,
+} from '../phoneFlow';
 import { SMS_CODE_LENGTH, SMS_CODE_WRONG } from '../smsCode';
-import { isPassWord, isPhone, PASSWORD_MAX_LENGTH, PASSWORD_RULE_MSG, PHONE_MSG } from '../validators';
+import {
+  isPassWord,
+  isPhone,
+  PASSWORD_MAX_LENGTH,
+  PASSWORD_RULE_MSG,
+  PHONE_MSG,
+} from '../validators';
 import { useLatestReply } from './useLatestReply';
 import { useSmsCode } from './useSmsCode';
 import { useVerifyCode } from './useVerifyCode';
@@ -28,8 +39,14 @@ export function usePhoneFlow(variant: PhoneFlowVariant) {
   const latestRegisterCheck = useLatestReply();
   const verify = useVerifyCode(variant.purpose);
 
-  const setField = useCallback((key: PhoneFlowField, text: string) => setForm((f) => ({ ...f, [key]: text })), []);
-  const setError = useCallback((key: PhoneFlowField, text: string) => setErrors((e) => ({ ...e, [key]: text })), []);
+  const setField = useCallback(
+    (key: PhoneFlowField, text: string) => setForm((f) => ({ ...f, [key]: text })),
+    [],
+  );
+  const setError = useCallback(
+    (key: PhoneFlowField, text: string) => setErrors((e) => ({ ...e, [key]: text })),
+    [],
+  );
   const onInvalidPhone = useCallback(() => setError('account', PHONE_MSG), [setError]);
   const sms = useSmsCode({ purpose: variant.purpose, phone: form.account, onInvalidPhone });
 
@@ -59,7 +76,8 @@ export function usePhoneFlow(variant: PhoneFlowVariant) {
     setErrors((e) => ({
       ...e,
       password: isPassWord(password) ? '' : PASSWORD_RULE_MSG,
-      confirmPassword: form.confirmPassword && form.confirmPassword !== password ? PASSWORD_MISMATCH_MSG : '',
+      confirmPassword:
+        form.confirmPassword && form.confirmPassword !== password ? PASSWORD_MISMATCH_MSG : '',
     }));
     setField('password', password);
   };
@@ -74,7 +92,9 @@ export function usePhoneFlow(variant: PhoneFlowVariant) {
   };
 
   const stepOneEnabled =
-    form.account !== '' && (!variant.stepOneNeedsCode || form.code !== '') && errors.code !== SMS_CODE_WRONG;
+    form.account !== '' &&
+    (!variant.stepOneNeedsCode || form.code !== '') &&
+    errors.code !== SMS_CODE_WRONG;
   const stepTwoEnabled = form.password !== '' && form.confirmPassword !== '';
   const hasErrors = Object.values(errors).some((text) => text !== '');
 

@@ -18,7 +18,12 @@ export interface SmsCodeOptions {
 }
 
 /** The "获取验证码" button: sends a code for `phone` and counts down once the server accepted. */
-export function useSmsCode({ purpose, phone, onInvalidPhone, restartWhileCounting = false }: SmsCodeOptions) {
+export function useSmsCode({
+  purpose,
+  phone,
+  onInvalidPhone,
+  restartWhileCounting = false,
+}: SmsCodeOptions) {
   const { signInApi } = useApi();
   const [countdown, setCountdown] = useState(0);
   // Bumped by every accepted request, so that a restart at 60 also restarts the running second.

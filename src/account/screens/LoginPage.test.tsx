@@ -9,9 +9,17 @@ import { bodiesTo, ok, refused, renderAccountRoutes } from '../testRoutes';
 // Hoisted above the imports by jest.
 // expo-router pulls in an ES-module-only package that the shared jest set-up does not transform.
 jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
+  createStandardNavigator: (NavigatorContent: unknown) => ({
+    type: 'standard',
+    version: 1,
+    NavigatorContent,
+  }),
 }));
-jest.mock('@/foundation/platform/appExit', () => ({ __esModule: true, canExitApp: false, exitApp: jest.fn() }));
+jest.mock('@/foundation/platform/appExit', () => ({
+  __esModule: true,
+  canExitApp: false,
+  exitApp: jest.fn(),
+}));
 
 const LOGIN = '/erp-auth/auth/login';
 const SEND_CODE = '/system/system/register/sendCode';
@@ -87,7 +95,9 @@ describe('LoginPage, password tab', () => {
     fireEvent.press(screen.getByText('确认'));
 
     await waitFor(() => expect(getPathname()).toBe('/'));
-    expect(bodiesTo(http, LOGIN)).toEqual([{ account: '13800135678', password: 'demo1234', type: '2' }]);
+    expect(bodiesTo(http, LOGIN)).toEqual([
+      { account: '13800135678', password: 'demo1234', type: '2' },
+    ]);
     // The token is JSON text like every stored value; phones keep it in secure storage.
     expect(secureEntries().get('app.token')).toBe('"tok-1"');
     expect(store.getState().rootReducer.loginUser.token).toBe('tok-1');
@@ -174,7 +184,11 @@ describe('LoginPage, SMS tab', () => {
 
   it('checks six-character codes only, and signs in with the user record', async () => {
     const { http, store, getPathname } = await openSmsTab();
-    http.onPost(VERIFY).replyOnce(...refused(500, '验证码错误')).onPost(VERIFY).reply(...ok());
+    http
+      .onPost(VERIFY)
+      .replyOnce(...refused(500, '验证码错误'))
+      .onPost(VERIFY)
+      .reply(...ok());
     http.onPost(CAPTCHA_LOGIN).reply(...ok({ access_token: 'sms-tok' }));
     http.onPost(ME).reply(...ok({ user: { id: '1001', name: '张建国' } }));
     const code = screen.getByPlaceholderText('请输入验证码');
@@ -201,8 +215,13 @@ describe('LoginPage, SMS tab', () => {
     await waitFor(() => expect(bodiesTo(http, CAPTCHA_LOGIN)).toHaveLength(1));
     await waitFor(() => expect(bodiesTo(http, ME)).toHaveLength(1));
     await waitFor(() => expect(getPathname()).toBe('/'));
-    expect(bodiesTo(http, CAPTCHA_LOGIN)).toEqual([{ account: '13800135678', captcha: '123456', type: '2' }]);
-    expect(store.getState().rootReducer.loginUser).toMatchObject({ token: 'sms-tok', userInfo: { user: { id: '1001' } } });
+    expect(bodiesTo(http, CAPTCHA_LOGIN)).toEqual([
+      { account: '13800135678', captcha: '123456', type: '2' },
+    ]);
+    expect(store.getState().rootReducer.loginUser).toMatchObject({
+      token: 'sms-tok',
+      userInfo: { user: { id: '1001' } },
+    });
     expect(secureEntries().get('app.token')).toBe('"sms-tok"');
   });
 });

@@ -60,10 +60,22 @@ export default function LoginPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 24, paddingTop: 12, height: 140 },
+  top: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 24,
+    paddingTop: 12,
+    height: 140,
+  },
   toReg: { fontSize: 16, fontWeight: '500', color: colors.firstLevelText },
   tabBar: { flexDirection: 'row', paddingHorizontal: 12, backgroundColor: 'transparent' },
   tab: { width: 120, alignItems: 'center', paddingVertical: 8 },
   tabLabel: { fontSize: 20 },
-  indicator: { marginTop: 6, width: 60, height: 3, borderRadius: 2, backgroundColor: colors.primary },
+  indicator: {
+    marginTop: 6,
+    width: 60,
+    height: 3,
+    borderRadius: 2,
+    backgroundColor: colors.primary,
+  },
 });

@@ -9,7 +9,11 @@ import { bodiesTo, ok, refused, renderAccountRoutes } from '../testRoutes';
 // Hoisted above the imports by jest.
 // expo-router pulls in an ES-module-only package that the shared jest set-up does not transform.
 jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
+  createStandardNavigator: (NavigatorContent: unknown) => ({
+    type: 'standard',
+    version: 1,
+    NavigatorContent,
+  }),
 }));
 
 const IS_REGISTER = '/system/system/register/isRegister';
@@ -26,10 +30,14 @@ beforeEach(async () => {
   secureEntries().clear();
 });
 
-const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 
 /** Valid number and a verified code on step one. */
-async function proveNumber(http: ReturnType<typeof renderAccountRoutes>['http'], phone = '13512345678') {
+async function proveNumber(
+  http: ReturnType<typeof renderAccountRoutes>['http'],
+  phone = '13512345678',
+) {
   http.onPost(VERIFY).reply(...ok());
   type('请输入手机号', phone);
   type('请输入验证码', '123456');
@@ -39,7 +47,11 @@ async function proveNumber(http: ReturnType<typeof renderAccountRoutes>['http'],
 describe('RegPage', () => {
   it('marks a taken number, and an emptied field is checked too', async () => {
     const { http } = renderAccountRoutes('/reg');
-    http.onPost(IS_REGISTER).replyOnce(...refused(2102, '该手机号已被注册')).onPost(IS_REGISTER).reply(...ok());
+    http
+      .onPost(IS_REGISTER)
+      .replyOnce(...refused(2102, '该手机号已被注册'))
+      .onPost(IS_REGISTER)
+      .reply(...ok());
     await proveNumber(http, '13800135678');
     expect(await screen.findByText(' 该手机号已被注册，请输入新的手机号！')).toBeTruthy();
     fireEvent.press(screen.getByText('下一步'));
@@ -101,10 +113,20 @@ describe('RegPage', () => {
     fireEvent.press(screen.getByText('立即注册'));
     await waitFor(() => expect(getPathname()).toBe('/'));
     expect(bodiesTo(http, REGISTERS)).toEqual([
-      { account: '13512345678', code: '123456', password: 'abc12345', confirmPassword: 'abc12345', enterpriseId: '', regType: '2' },
+      {
+        account: '13512345678',
+        code: '123456',
+        password: 'abc12345',
+        confirmPassword: 'abc12345',
+        enterpriseId: '',
+        regType: '2',
+      },
     ]);
     expect(bodiesTo(http, LOGIN)).toEqual([{ account: '13512345678', password: 'abc12345' }]);
-    expect(store.getState().rootReducer.loginUser).toMatchObject({ token: 'new-tok', userInfo: { user: { id: '1005' } } });
+    expect(store.getState().rootReducer.loginUser).toMatchObject({
+      token: 'new-tok',
+      userInfo: { user: { id: '1005' } },
+    });
     expect(secureEntries().get('app.token')).toBe('"new-tok"');
   });
 
@@ -129,7 +151,10 @@ describe('ResetPasswordPage', () => {
   it('shows a known phone masked and locked, remembers only the number at "下一步", and resets', async () => {
     const show = jest.spyOn(toast, 'showToast');
     secureEntries().set('pswPassword', 'old-secret');
-    await AsyncStorage.setItem('userInfo', JSON.stringify({ user: { id: '1001', phone: '13800135678' } }));
+    await AsyncStorage.setItem(
+      'userInfo',
+      JSON.stringify({ user: { id: '1001', phone: '13800135678' } }),
+    );
     const { http, getPathname } = renderAccountRoutes('/resetPassword');
     http.onPost(VERIFY).reply(...ok());
     http.onPost(BY_PHONE).reply(...refused(500, '服务繁忙'));
@@ -140,11 +165,15 @@ describe('ResetPasswordPage', () => {
     expect(screen.queryByTestId('shanchu-APP')).toBeNull();
 
     type('请输入验证码', '123456');
-    await waitFor(() => expect(bodiesTo(http, VERIFY)).toEqual([{ phone: '13800135678', code: '123456', type: '2' }]));
+    await waitFor(() =>
+      expect(bodiesTo(http, VERIFY)).toEqual([{ phone: '13800135678', code: '123456', type: '2' }]),
+    );
     fireEvent.press(screen.getByText('下一步'));
     // A refused look-up does not hold the user back.
     expect(await screen.findByText('设置密码')).toBeTruthy();
-    await waitFor(async () => expect(await AsyncStorage.getItem('psw')).toBe('{"account":"13800135678"}'));
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('psw')).toBe('{"account":"13800135678"}'),
+    );
     expect(secureEntries().has('pswPassword')).toBe(false);
     expect(bodiesTo(http, BY_PHONE)).toEqual([{ phone: '13800135678' }]);
 
@@ -158,7 +187,9 @@ describe('ResetPasswordPage', () => {
     fireEvent.press(screen.getByText('确认重置'));
     await waitFor(() => expect(getPathname()).toBe('/login'));
     expect(show).toHaveBeenCalledWith('success', '重置成功');
-    expect(bodiesTo(http, RESET)).toEqual([{ phone: '13800135678', code: '123456', newPassword: 'new12345' }]);
+    expect(bodiesTo(http, RESET)).toEqual([
+      { phone: '13800135678', code: '123456', newPassword: 'new12345' },
+    ]);
     // The sign-in screen prefills the number without a password, and asks no agreement again.
     expect(await screen.findByDisplayValue('13800135678')).toBeTruthy();
     expect(screen.queryByText('用户协议及隐私政策')).toBeNull();
@@ -166,7 +197,11 @@ describe('ResetPasswordPage', () => {
 
   it('a rejected code keeps "下一步" disabled; a wrong number with six characters does nothing', async () => {
     const { http } = renderAccountRoutes('/resetPassword');
-    http.onPost(VERIFY).replyOnce(...refused(500, '验证码错误')).onPost(VERIFY).reply(...ok());
+    http
+      .onPost(VERIFY)
+      .replyOnce(...refused(500, '验证码错误'))
+      .onPost(VERIFY)
+      .reply(...ok());
     type('请输入手机号', '1380013');
     expect(screen.getByText('请输入正确手机号')).toBeTruthy();
     type('请输入验证码', '000000');

@@ -23,7 +23,8 @@ export default function RegPage() {
   const dispatch = useAppDispatch();
   const router = useRouter();
   const flow = usePhoneFlow(registerFlow);
-  const { agreed, setAgreed, dialogVisible, setDialogVisible, refuse, agree } = useAgreement('untick');
+  const { agreed, setAgreed, dialogVisible, setDialogVisible, refuse, agree } =
+    useAgreement('untick');
   const { form, errors, setError } = flow;
 
   const onStepOne = () => {
@@ -40,7 +41,10 @@ export default function RegPage() {
       const created = await signInApi.registers({ ...form, enterpriseId: '', regType: '2' });
       if (created.code !== 200) return;
       // The account exists from here on; a refused sign-in leaves the user on this step.
-      const reply = await signInApi.accountLoginRequest({ account: form.account, password: form.password });
+      const reply = await signInApi.accountLoginRequest({
+        account: form.account,
+        password: form.password,
+      });
       if (reply.code !== 200 || !(await keepSignIn(reply, dispatch))) return;
       await enterWithUser(commonApi, dispatch, () => router.replace('/'));
     } catch {
@@ -60,14 +64,25 @@ export default function RegPage() {
       <View style={styles.protocol}>
         <Protocol isCheck={agreed} onCheck={setAgreed} />
       </View>
-      <AgreementDialog visible={dialogVisible} confirmText="同意" onRefuse={refuse} onAgree={agree} />
+      <AgreementDialog
+        visible={dialogVisible}
+        confirmText="同意"
+        onRefuse={refuse}
+        onAgree={agree}
+      />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 24, paddingTop: 12, height: 120 },
+  top: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 24,
+    paddingTop: 12,
+    height: 120,
+  },
   toLogin: { fontSize: 16, fontWeight: '500', color: colors.firstLevelText },
   protocol: { marginTop: 'auto', paddingVertical: 24 },
 });

@@ -67,7 +67,11 @@ export default function ResetPasswordPage() {
   const onStepTwo = async () => {
     if (flow.hasErrors) return;
     try {
-      const reply = await signInApi.resetPassword({ phone: form.account, code: form.code, newPassword: form.password });
+      const reply = await signInApi.resetPassword({
+        phone: form.account,
+        code: form.code,
+        newPassword: form.password,
+      });
       if (reply.code !== 200) return;
       showToast('success', '重置成功');
       setStep(0);
@@ -83,12 +87,23 @@ export default function ResetPasswordPage() {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <SignInHeader />
       <View style={styles.header}>
-        <Pressable onPress={back} hitSlop={10} style={styles.back} accessibilityRole="button" accessibilityLabel="返回">
+        <Pressable
+          onPress={back}
+          hitSlop={10}
+          style={styles.back}
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+        >
           <IconSet name="zuo-app" size={20} color="#333" />
         </Pressable>
         <Text style={styles.title}>{type === '1' ? '重置密码' : '忘记密码'}</Text>
       </View>
-      <PhoneFlowForm flow={flow} phoneLocked={phoneLocked} onStepOne={onStepOne} onStepTwo={() => void onStepTwo()} />
+      <PhoneFlowForm
+        flow={flow}
+        phoneLocked={phoneLocked}
+        onStepOne={onStepOne}
+        onStepTwo={() => void onStepTwo()}
+      />
     </SafeAreaView>
   );
 }

@@ -12,7 +12,8 @@ export type { WebFrameProps };
  */
 export default function WebFrame({ uri, style }: WebFrameProps & { style?: StyleProp<ViewStyle> }) {
   // A page of the app's own origin must not get at the app's storage (the token lies there).
-  const ownOrigin = typeof window !== 'undefined' ? window.location.origin.toLowerCase() : undefined;
+  const ownOrigin =
+    typeof window !== 'undefined' ? window.location.origin.toLowerCase() : undefined;
   const frameOrigin = originOf(uri) ?? ownOrigin;
   const sandbox = [
     'allow-scripts',
@@ -24,7 +25,14 @@ export default function WebFrame({ uri, style }: WebFrameProps & { style?: Style
 
   return (
     <View style={[styles.frame, style]}>
-      <iframe src={uri} title={uri} sandbox={sandbox} allow="geolocation 'none'" referrerPolicy="no-referrer" style={frameStyle} />
+      <iframe
+        src={uri}
+        title={uri}
+        sandbox={sandbox}
+        allow="geolocation 'none'"
+        referrerPolicy="no-referrer"
+        style={frameStyle}
+      />
     </View>
   );
 }
