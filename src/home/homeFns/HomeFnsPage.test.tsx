@@ -188,8 +188,8 @@ describe('favourite functions screen', () => {
     const store = renderFns();
     await screen.findByText('已添加功能(0)');
     fireEvent.press(screen.getByText('借款'));
-    expect(screen).toHavePathname('/work/formEdit');
-    expect(screen).toHaveSearchParams({ mainId: 'b2', menuId: 'mb2' });
+    expect(screen.getPathname()).toBe('/work/formEdit');
+    expect(screen.getSearchParams()).toEqual({ mainId: 'b2', menuId: 'mb2' });
     expect(store.getState().rootReducer.form.routeTitle).toBe('借款');
   });
 });

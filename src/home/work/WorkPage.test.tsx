@@ -75,9 +75,10 @@ function renderWork(store: AppStore = makeStore()) {
   return store;
 }
 
+/** The replies of the tab's calls; `workbench` null leaves the workbench call to the test. */
 function serverSays({
   user = { enterpriseId: '1' } as object | null,
-  workbench = oneGroup as object,
+  workbench = oneGroup as object | null,
 } = {}) {
   mock.onPost(LOGIN_USER).reply(200, { code: 200, msg: '', data: user ? { user } : {} });
   mock
@@ -110,7 +111,7 @@ describe('workbench tab', () => {
     for (const tile of ['累计完成产值', '项目回款情况', '总盈亏分析', '成本分析']) {
       fireEvent.press(screen.getByText(tile));
     }
-    expect(screen).toHavePathname('/work');
+    expect(screen.getPathname()).toBe('/work');
     expect(JSON.parse(workbenchCalls()[0].data)).toEqual({});
   });
 
@@ -119,15 +120,15 @@ describe('workbench tab', () => {
     const store = renderWork();
     fireEvent.press(await screen.findByText('报销'));
     expect(store.getState().rootReducer.form.routeTitle).toBe('费用报销申请');
-    expect(screen).toHavePathname('/work/formEdit');
-    expect(screen).toHaveSearchParams({ mainId: '2002', menuId: '3002' });
+    expect(screen.getPathname()).toBe('/work/formEdit');
+    expect(screen.getSearchParams()).toEqual({ mainId: '2002', menuId: '3002' });
   });
 
   it('opens a built-in page by its mapped route', async () => {
     serverSays();
     renderWork();
     fireEvent.press(await screen.findByText('车辆管理'));
-    expect(screen).toHavePathname('/work/carList');
+    expect(screen.getPathname()).toBe('/work/carList');
   });
 
   it.each([
