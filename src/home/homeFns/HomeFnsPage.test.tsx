@@ -22,6 +22,7 @@ jest.mock('@/foundation/toast', () => ({ showToast: jest.fn() }));
 
 const mock = new MockAdapter(apiClient);
 const toast = showToast as jest.Mock;
+let router: ReturnType<typeof renderRouter>;
 
 const WORKBENCH = '/process/process/phone/form-main/workbench';
 const FAVOURITES = '/process/process/phone/form-main/common';
@@ -61,7 +62,7 @@ function renderFns() {
       <Stack />
     </Provider>
   );
-  renderRouter(
+  router = renderRouter(
     { _layout: layout, homeFns: HomeFnsPage, 'work/formEdit': PlaceholderScreen },
     { initialUrl: '/homeFns' },
   );
@@ -188,8 +189,8 @@ describe('favourite functions screen', () => {
     const store = renderFns();
     await screen.findByText('已添加功能(0)');
     fireEvent.press(screen.getByText('借款'));
-    expect(screen.getPathname()).toBe('/work/formEdit');
-    expect(screen.getSearchParams()).toEqual({ mainId: 'b2', menuId: 'mb2' });
+    expect(router.getPathname()).toBe('/work/formEdit');
+    expect(router.getSearchParams()).toEqual({ mainId: 'b2', menuId: 'mb2' });
     expect(store.getState().rootReducer.form.routeTitle).toBe('借款');
   });
 });

@@ -24,6 +24,7 @@ jest.mock('@/foundation/toast', () => ({ showToast: jest.fn() }));
 
 const mock = new MockAdapter(apiClient);
 const toast = showToast as jest.Mock;
+let router: ReturnType<typeof renderRouter>;
 
 const WORKBENCH = '/process/process/phone/form-main/workbench';
 const LOGIN_USER = '/system/system/user/getLoginSysUser';
@@ -63,7 +64,7 @@ function renderWork(store: AppStore = makeStore()) {
       </SafeAreaProvider>
     </Provider>
   );
-  renderRouter(
+  router = renderRouter(
     {
       _layout: layout,
       '(index)/work': WorkPage,
@@ -111,7 +112,7 @@ describe('workbench tab', () => {
     for (const tile of ['累计完成产值', '项目回款情况', '总盈亏分析', '成本分析']) {
       fireEvent.press(screen.getByText(tile));
     }
-    expect(screen.getPathname()).toBe('/work');
+    expect(router.getPathname()).toBe('/work');
     expect(JSON.parse(workbenchCalls()[0].data)).toEqual({});
   });
 
@@ -120,15 +121,15 @@ describe('workbench tab', () => {
     const store = renderWork();
     fireEvent.press(await screen.findByText('报销'));
     expect(store.getState().rootReducer.form.routeTitle).toBe('费用报销申请');
-    expect(screen.getPathname()).toBe('/work/formEdit');
-    expect(screen.getSearchParams()).toEqual({ mainId: '2002', menuId: '3002' });
+    expect(router.getPathname()).toBe('/work/formEdit');
+    expect(router.getSearchParams()).toEqual({ mainId: '2002', menuId: '3002' });
   });
 
   it('opens a built-in page by its mapped route', async () => {
     serverSays();
     renderWork();
     fireEvent.press(await screen.findByText('车辆管理'));
-    expect(screen.getPathname()).toBe('/work/carList');
+    expect(router.getPathname()).toBe('/work/carList');
   });
 
   it.each([
