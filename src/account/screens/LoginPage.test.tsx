@@ -6,15 +6,6 @@ import { secureEntries } from '@/test-utils/fakeSecureStorage';
 
 import { bodiesTo, ok, refused, renderAccountRoutes } from '../testRoutes';
 
-// Hoisted above the imports by jest.
-// expo-router pulls in an ES-module-only package that the shared jest set-up does not transform.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({
-    type: 'standard',
-    version: 1,
-    NavigatorContent,
-  }),
-}));
 jest.mock('@/foundation/platform/appExit', () => ({
   __esModule: true,
   canExitApp: false,

@@ -4,14 +4,6 @@ import { hideSplash, keepSplash } from '../platform/splash';
 import * as RootLayoutModule from './RootLayout';
 import { appRoutes } from './testRoutes';
 
-// expo-router pulls in an ES-module-only package that the shared jest set-up does not transform.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({
-    type: 'standard',
-    version: 1,
-    NavigatorContent,
-  }),
-}));
 jest.mock('../platform/splash', () => ({ keepSplash: jest.fn(), hideSplash: jest.fn() }));
 
 type FontState = [boolean, Error | null];

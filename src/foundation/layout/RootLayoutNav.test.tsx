@@ -17,14 +17,6 @@ import {
 import RootLayoutNav from './RootLayoutNav';
 import { appRoutes } from './testRoutes';
 
-// expo-router pulls in an ES-module-only package that the shared jest set-up does not transform.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({
-    type: 'standard',
-    version: 1,
-    NavigatorContent,
-  }),
-}));
 
 /** The app's stack over plain screens, one per declared route, on a store of its own. */
 function renderAt(url: string, seed?: (store: AppStore) => void) {

@@ -12,14 +12,6 @@ import RootLayoutNav from './RootLayoutNav';
 import TabLayout, { badgeText, unreadTotal } from './TabLayout';
 import { appRoutes } from './testRoutes';
 
-// expo-router pulls in an ES-module-only package that the shared jest set-up does not transform.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({
-    type: 'standard',
-    version: 1,
-    NavigatorContent,
-  }),
-}));
 
 const COUNTS = '/system/system/sys-msg/stateNum';
 const http = new MockAdapter(apiClient);
