@@ -92,6 +92,20 @@ describe('getFileFmtTips', () => {
     expect(toastSpy).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['blob:http://127.0.0.1/4f1c', '图纸.PNG', true],
+    ['data:image/png;base64,iVBORw0KGgo', 'a.png', true],
+    ['blob:http://127.0.0.1/4f1c', 'a.exe', false],
+    ['file:///x/a.exe', 'a.png', false],
+  ])(
+    'reads the extension of %s named %s from the name only for browser addresses',
+    async (uri, name, passes) => {
+      const check = getFileFmtTips('default', { uri, name });
+      if (passes) await expect(check).resolves.toBe(true);
+      else await expect(check).rejects.toThrow('上传文件只能是');
+    },
+  );
+
   it('lets a file without uri pass unchecked', async () => {
     await expect(getFileFmtTips('image', {})).resolves.toBeUndefined();
     await expect(getFileFmtTips('image', undefined)).resolves.toBeUndefined();

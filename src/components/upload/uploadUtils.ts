@@ -68,10 +68,18 @@ export function lastSegment(uri: string): string {
   return uri.slice(uri.lastIndexOf('/') + 1);
 }
 
+/**
+ * Where a file's extension is read: its address, except for the browser's blob: and data:
+ * addresses, which carry no file name, so there the picked name tells.
+ */
+function extensionSource(file: { uri: string; name?: string }): string {
+  return /^(blob|data):/i.test(file.uri) ? (file.name ?? '') : file.uri;
+}
+
 /** Checks a picked file against the limits; warns and rejects when it does not pass. */
 export async function getFileFmtTips(
   kind: UploadKind,
-  file: { uri?: string } | undefined,
+  file: { uri?: string; name?: string } | undefined,
   maxSize?: number,
   types?: string[],
 ): Promise<true | undefined> {
@@ -84,7 +92,7 @@ export async function getFileFmtTips(
     showToast('warning', text);
     throw new Error(text);
   }
-  const extension = extensionOf(file.uri).toLowerCase();
+  const extension = extensionOf(extensionSource({ uri: file.uri, name: file.name })).toLowerCase();
   if ((types ?? limits.types).includes(extension)) return true;
   const text = `上传文件只能是 ${getFileSupType(kind)} 格式!`;
   showToast('warning', text);

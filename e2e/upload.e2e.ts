@@ -1,0 +1,30 @@
+import { expect, test } from './fixtures';
+
+/** A 1 × 1 PNG: small enough to upload quickly, a real picture for the browser. */
+const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+// The attachment list lives on the comment page, which the approval workflow screens provide.
+test.fixme('an attachment list uploads a picture and shows its size in KB', async ({
+  page,
+  signIn,
+  requests,
+}) => {
+  await signIn(page);
+  await page.goto('/work/process/CommentPage?id=1&mainId=2002');
+
+  await page.getByText('附件', { exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('图片', { exact: true }).click();
+  await (await chooser).setFiles({ name: '现场.png', mimeType: 'image/png', buffer: PIXEL_PNG });
+
+  await expect(page.getByText('现场.png')).toBeVisible();
+  await expect(page.getByText(/^[\d.]+KB$/)).toBeVisible();
+  await expect(page.getByText('上传失败，请重新上传')).toHaveCount(0);
+
+  const uploads = (await requests()).filter((r) => r.path === '/system/common/uploadImageByPhone');
+  expect(uploads).toHaveLength(1);
+  expect(uploads[0].authorized).toBe(true);
+});
