@@ -1,0 +1,98 @@
+import { ApiRegistry, type HandlerContext } from '../api';
+import { SEEDED_FORMS } from '../fixtures/catalog';
+import { createState } from '../state';
+import registerForms from './forms';
+
+const api = new ApiRegistry();
+registerForms(api);
+
+type State = ReturnType<typeof createState>;
+
+async function call(state: State, path: string, body: unknown = {}, userId = '1001', id?: string) {
+  const route = api.routes.find((r) => r.path === path)!;
+  const request = { params: id === undefined ? {} : { id } };
+  return (await route.handler({ state, userId, body, query: {}, request } as unknown as HandlerContext)) as {
+    code: number;
+    msg: string;
+    data: any;
+  };
+}
+
+const ITEM = '/process/process/form-item';
+const MAIN = '/process/process/form-main';
+const EXPENSE = SEEDED_FORMS.expense.mainId;
+
+async function recordsByStatus(state: State) {
+  const list = await call(state, `${ITEM}/tableDataList`, { page: 1, pageSize: 50, parameter: { mainId: EXPENSE } });
+  return Object.fromEntries(list.data.records.map((r: any) => [r.status, r.processInfoId]));
+}
+
+describe('stand-in form endpoints', () => {
+  it('serves a description with its title and refuses an unknown form', async () => {
+    const state = createState();
+    const reply = await call(state, `${ITEM}/getMainJson`, { mainId: EXPENSE });
+    expect(reply.data.title).toBe('费用报销申请');
+    expect(reply.data.mainJson.widgetList.length).toBeGreaterThan(0);
+    expect(await call(state, `${ITEM}/getMainJson`, { mainId: '9' })).toMatchObject({ code: 500 });
+  });
+
+  it('saves, updates and answers stored values as texts or JSON text', async () => {
+    const state = createState();
+    const saved = await call(state, `${ITEM}/save`, { mainId: EXPENSE, valueList: { reason: '007', taxRate: '0.125', tags: ['a'] } });
+    expect(saved.data).toEqual({ id: expect.any(String), mainId: EXPENSE });
+    await call(state, `${ITEM}/update`, { mainId: EXPENSE, processInfoId: saved.data.id, valueList: { reason: 'abc', amount: 3, tags: ['a'] } });
+    const rows = await call(state, `${ITEM}/getValue`, { mainId: EXPENSE, processInfoId: saved.data.id });
+    expect(rows.data).toEqual([
+      { itemKey: 'reason', itemValue: 'abc' },
+      { itemKey: 'amount', itemValue: '3' },
+      { itemKey: 'tags', itemValue: '["a"]' },
+    ]);
+    expect(await call(state, `${ITEM}/save`, { mainId: EXPENSE, valueList: 'x' })).toMatchObject({ code: 500 });
+  });
+
+  it('seeds records in every status with the rights of each role', async () => {
+    const state = createState();
+    const ids = await recordsByStatus(state);
+    expect(Object.keys(ids).sort()).toEqual(['0', '1', '3', '4', '5']);
+    const running = ids['1'];
+    const initiator = await call(state, `${MAIN}/getUserNodeAuth/:id`, {}, '1001', running);
+    expect(initiator.data).toMatchObject({ status: '1', userType: '2', isRevoke: '1' });
+    const approver = await call(state, `${MAIN}/getUserNodeAuth/:id`, {}, '1002', running);
+    expect(approver.data).toMatchObject({ status: '1', userType: '3', userStatus: '2' });
+    expect(approver.data.formItemAuths).toContainEqual({ itemKey: 'amount', authState: 2 });
+    const creator = await call(state, `${MAIN}/getUserNodeAuth/:id`, {}, '1001', ids['0']);
+    expect(creator.data).toMatchObject({ status: '0', userType: '0', formItemAuths: [] });
+    const history = await call(state, `${MAIN}/getNodeApprovalrecord/:id`, {}, '1001', running);
+    expect(history.data[0].nodeName).toBe('张建国');
+  });
+
+  it('lets only the creator of an unsubmitted or withdrawn record, or its approver, update it', async () => {
+    const state = createState();
+    const ids = await recordsByStatus(state);
+    const update = (id: string, userId: string) =>
+      call(state, `${ITEM}/update`, { mainId: EXPENSE, processInfoId: id, valueList: { reason: 'x' } }, userId);
+    expect(await update(ids['1'], '1001')).toMatchObject({ code: 500, msg: '当前状态不可编辑' });
+    expect(await update(ids['1'], '1002')).toMatchObject({ code: 200 });
+    expect(await update(ids['5'], '1001')).toMatchObject({ code: 200 });
+    expect(await update(ids['3'], '1003')).toMatchObject({ code: 500 });
+  });
+
+  it.each([
+    ['a seeded invoice number of another record', 'FP-0001', '', false],
+    ['the record’s own invoice number', 'FP-0001', 'own', true],
+    ['a new invoice number', 'FP-9999', '', true],
+    ['an empty value', '', '', true],
+  ])('answers the uniqueness of %s', async (_, itemValue, processInfoId, unique) => {
+    const state = createState();
+    const own = processInfoId && (await recordsByStatus(state))['0'];
+    const reply = await call(state, `${ITEM}/isUniqueValue`, { itemKey: 'invoiceNo', itemValue, mainId: EXPENSE, processInfoId: own });
+    expect(reply.data).toBe(unique);
+  });
+
+  it('looks up a linked field and answers no data for an unknown key', async () => {
+    const state = createState();
+    const conditions = [{ itemKey: 'projectName', itemValue: '滨江大桥' }];
+    expect((await call(state, `${ITEM}/itemKeyBack`, { itemKey: 'manager', conditions })).data).toEqual({ itemValue: '王德明' });
+    expect((await call(state, `${ITEM}/itemKeyBack`, { itemKey: 'manager', conditions: [] })).data).toBeNull();
+  });
+});
