@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { apiClient } from '@/foundation/request';
 import * as toast from '@/foundation/toast';
 import { downloadFile } from '@/foundation/utils/files';
+import * as fakeMediaModule from '@/test-utils/fakeMedia';
 import { fakeMedia } from '@/test-utils/fakeMedia';
 
 import type { UploadItem } from './types';
@@ -180,6 +181,17 @@ describe('a pick uploads row by row', () => {
     expect(screen.queryByText('big.pdf')).toBeNull();
     expect(screen.queryByText('later.pdf')).toBeNull();
     expect(http.history.post).toHaveLength(1);
+  });
+
+  it('warns when a picked file cannot be read', async () => {
+    renderList();
+    fakeMedia.queuePick([{ uri: 'file:///d/gone.pdf' }]);
+    jest
+      .spyOn(require('@/test-utils/fakeMedia'), 'fileSizeBytes')
+      .mockRejectedValue(new Error('ENOENT'));
+    await choose('手机文件');
+    expect(toastSpy).toHaveBeenCalledWith('warning', '文件读取失败，请重新选择');
+    expect(screen.queryByText('gone.pdf')).toBeNull();
   });
 
   it('keeps a deleted row deleted when uploads settle', async () => {

@@ -36,6 +36,7 @@ import { NO_ROWS, rowsReducer, type Row, type RowsAction, type UploadListMode } 
 import {
   acceptedData,
   extensionOf,
+  FileCheckError,
   fileTypeForIcon,
   getFileFmtTips,
   getImageFileSize,
@@ -187,8 +188,9 @@ export default function ZTUpload({
       try {
         await getFileFmtTips('default', file, maxSize, fileTypes);
         size = await getImageFileSize(file.uri);
-      } catch {
-        // The check has shown its warning; this file and the rest of the pick are dropped.
+      } catch (e) {
+        // This file and the rest of the pick are dropped; a refused file has had its warning.
+        if (!(e instanceof FileCheckError)) showToast('warning', '文件读取失败，请重新选择');
         return;
       }
       if (!(await uploadRow(file, index, size))) return;

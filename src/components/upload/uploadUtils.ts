@@ -76,6 +76,9 @@ function extensionSource(file: { uri: string; name?: string }): string {
   return /^(blob|data):/i.test(file.uri) ? (file.name ?? '') : file.uri;
 }
 
+/** A picked file that is too large or of a refused kind; its warning has been shown. */
+export class FileCheckError extends Error {}
+
 /** Checks a picked file against the limits; warns and rejects when it does not pass. */
 export async function getFileFmtTips(
   kind: UploadKind,
@@ -90,13 +93,13 @@ export async function getFileFmtTips(
   if (!(size < limit)) {
     const text = `上传文件大小不能超过${limit}MB!`;
     showToast('warning', text);
-    throw new Error(text);
+    throw new FileCheckError(text);
   }
   const extension = extensionOf(extensionSource({ uri: file.uri, name: file.name })).toLowerCase();
   if ((types ?? limits.types).includes(extension)) return true;
   const text = `上传文件只能是 ${getFileSupType(kind)} 格式!`;
   showToast('warning', text);
-  throw new Error(text);
+  throw new FileCheckError(text);
 }
 
 async function requirePermission(ask: () => Promise<string>, refusal: string): Promise<void> {
