@@ -186,9 +186,7 @@ describe('a pick uploads row by row', () => {
   it('warns when a picked file cannot be read', async () => {
     renderList();
     fakeMedia.queuePick([{ uri: 'file:///d/gone.pdf' }]);
-    jest
-      .spyOn(require('@/test-utils/fakeMedia'), 'fileSizeBytes')
-      .mockRejectedValue(new Error('ENOENT'));
+    jest.spyOn(fakeMediaModule, 'fileSizeBytes').mockRejectedValue(new Error('ENOENT'));
     await choose('手机文件');
     expect(toastSpy).toHaveBeenCalledWith('warning', '文件读取失败，请重新选择');
     expect(screen.queryByText('gone.pdf')).toBeNull();
