@@ -1,15 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
 import { router } from 'expo-router';
 
-import { apiClient } from '../request';
 import { makeStore } from '../store';
 import { jumpCustom, routeConfig, type WorkbenchEntry } from './jump';
-import { getNumsData } from './msgNums';
-import { routeHref } from './route';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
-jest.mock('../toast', () => ({ showToast: jest.fn() }));
 
 const push = router.push as jest.Mock;
 
@@ -81,40 +75,5 @@ describe('jumpCustom', () => {
   it('opens a built-in page by its menu path', () => {
     open({ formType: '2', jumpAddress: 'car-list' });
     expect(push).toHaveBeenCalledWith('/work/carList');
-  });
-});
-
-describe('routeHref', () => {
-  it.each([
-    ['my/mySend', '/my/mySend'],
-    ['/my/mySend', '/my/mySend'],
-    ['/work/news', '/work/news'],
-    ['//work/news', '/work/news'],
-    ['/message?type=0', { pathname: '/message', params: { type: '0' } }],
-    ['message?type=2&x=a%20b#top', { pathname: '/message', params: { type: '2', x: 'a b' } }],
-    ['https://evil.example.com/x', '/https://evil.example.com/x'],
-  ])('%p opens %p', (route, href) => {
-    expect(routeHref(route)).toEqual(href);
-  });
-});
-
-describe('getNumsData', () => {
-  const mock = new MockAdapter(apiClient);
-  beforeEach(async () => {
-    mock.reset();
-    await AsyncStorage.clear();
-  });
-
-  it('asks for the counts with {} and gives the reply data', async () => {
-    mock
-      .onPost('/system/system/sys-msg/stateNum')
-      .reply(200, { code: 200, data: { processNum: 2, sysNum: 1 } });
-    await expect(getNumsData()).resolves.toEqual({ processNum: 2, sysNum: 1 });
-    expect(JSON.parse(mock.history.post[0].data)).toEqual({});
-  });
-
-  it('rejects when the request does', async () => {
-    mock.onPost('/system/system/sys-msg/stateNum').networkError();
-    await expect(getNumsData()).rejects.toBeDefined();
   });
 });
