@@ -1,22 +1,5 @@
 import dayjs from 'dayjs';
-
-/** The part of lunar-javascript used here (the package ships no types). */
-interface LunarCalendar {
-  Solar: {
-    fromYmd(
-      year: number,
-      month: number,
-      day: number,
-    ): {
-      getLunar(): {
-        getMonth(): number;
-        getDayInChinese(): string;
-        getYearInGanZhiByLiChun(): string;
-      };
-    };
-  };
-}
-const { Solar } = require('lunar-javascript') as LunarCalendar;
+import { Solar } from 'lunar-javascript';
 
 const MINUTE = 60000;
 const HOUR = 3600000;

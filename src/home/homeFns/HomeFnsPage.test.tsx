@@ -11,13 +11,6 @@ import { showToast } from '@/foundation/toast';
 
 import HomeFnsPage from './HomeFnsPage';
 
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({
-    type: 'standard',
-    version: 1,
-    NavigatorContent,
-  }),
-}));
 jest.mock('@/foundation/toast', () => ({ showToast: jest.fn() }));
 
 const mock = new MockAdapter(apiClient);

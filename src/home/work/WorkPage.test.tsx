@@ -12,14 +12,6 @@ import { showToast } from '@/foundation/toast';
 
 import WorkPage from './WorkPage';
 
-// expo-router pulls in an ES-module-only package that the shared jest set-up does not transform.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({
-    type: 'standard',
-    version: 1,
-    NavigatorContent,
-  }),
-}));
 jest.mock('@/foundation/toast', () => ({ showToast: jest.fn() }));
 
 const mock = new MockAdapter(apiClient);
