@@ -1,0 +1,318 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import FixedBtn from '@/components/FixedBtn';
+import CustomRenderContext, {
+  type CustomRenderContextValue,
+} from '@/form-engine/CustomRenderContext';
+import ApprovalProcess, { type ApprovalRecordNode } from '@/form-engine/panels/ApprovalProcess';
+import CommentCpn, { type CommentRecord } from '@/form-engine/panels/CommentCpn';
+import type {
+  CustomFormData,
+  FormQuery,
+  mainJson,
+  PendingReply,
+  userAuth,
+} from '@/form-engine/types';
+import { FILL_DATA, onChangeText as changeEntry } from '@/form-engine/utils/changeEntry';
+import type { SignedInUser } from '@/form-engine/utils/formatWdigetList';
+import { initAllLinkedFields } from '@/form-engine/utils/linkedFields';
+import { initialSourceLoad } from '@/form-engine/utils/subFormSource';
+import { examineIsUniqueValue } from '@/form-engine/utils/uniqueness';
+import { useAppSelector } from '@/foundation/store';
+import { showToast } from '@/foundation/toast';
+
+import { checkRequired, showsAnyMark, subFormProblems } from './render/checks';
+import { isDrawn, isReadOnlyUser } from './render/drawRules';
+import FormSectionView from './render/FormSectionView';
+import { handedOnValues } from './render/percent';
+import type { RenderEvent } from './render/renderState';
+import { showsButtonBar, showsRoleRow, type RoleButtonKey } from './render/roleButtons';
+import { useRenderStore } from './render/useRenderStore';
+
+export type SubmitKind = '1' | '2';
+
+/** The row of a sub-form that the row editor works on. */
+export interface FormDataAndIndex {
+  formData: CustomFormData;
+  rowIndex: number;
+  subFormName: string;
+}
+
+export interface CustomRenderProps {
+  mainJson?: mainJson;
+  /** The user's rights on the record; empty for a new form. */
+  userAuth?: userAuth;
+  /** Stored values of the record. */
+  formValue?: CustomFormData;
+  /** The record's process status. */
+  formStatus?: string;
+  nodeApprovalrecord?: ApprovalRecordNode[];
+  commentContent?: CommentRecord[];
+  /** True while the rights of a stored record have not arrived. */
+  getUserNodeAuthLoading?: boolean;
+  onSubmitProcess?: (values: CustomFormData, kind: SubmitKind) => void;
+  onCustomSubmit?: (key: RoleButtonKey, values: CustomFormData) => void;
+  /** The renderer is a sub-form's row editor. */
+  isSubForm?: boolean;
+  formDataAndIndex?: FormDataAndIndex;
+  onChangeFormData?: (row: CustomFormData, rowIndex: number) => void;
+  delSubFormRow?: (rowIndex: number) => void;
+}
+
+const EMPTY_AUTH: userAuth = {};
+const EMPTY_VALUES: CustomFormData = {};
+
+/** The events that new inputs from the host stand for, in the order they apply. */
+function inputEvents(
+  previous: CustomRenderProps | null,
+  next: CustomRenderProps,
+  user: SignedInUser | undefined,
+): RenderEvent[] {
+  const auth = next.userAuth ?? EMPTY_AUTH;
+  const events: RenderEvent[] = [];
+  const description = next.mainJson;
+  if (description && description !== previous?.mainJson) {
+    events.push({ type: 'descriptionArrived', mainJson: description, auth, user });
+  }
+  if (!previous || next.userAuth !== previous.userAuth)
+    events.push({ type: 'rightsChanged', auth, user });
+  if (next.formValue && next.formValue !== previous?.formValue) {
+    events.push({ type: 'storedValuesArrived', formValue: next.formValue });
+  }
+  const row = next.formDataAndIndex?.formData;
+  if (row && row !== previous?.formDataAndIndex?.formData)
+    events.push({ type: 'rowArrived', formData: row });
+  return events;
+}
+
+/**
+ * Draws a form description as titled sections of fields, holds the values while the user works
+ * on them, checks required fields and sub-form rows, and ends in the bar of save/submit or role
+ * buttons. As a sub-form's row editor its buttons read "删除" and "确定" and act on the row.
+ */
+export default function CustomRender(props: CustomRenderProps) {
+  const {
+    nodeApprovalrecord,
+    commentContent,
+    getUserNodeAuthLoading,
+    onSubmitProcess,
+    onCustomSubmit,
+    isSubForm = false,
+    formDataAndIndex,
+    onChangeFormData,
+    delSubFormRow,
+    formStatus,
+  } = props;
+  const params = useLocalSearchParams<{ id?: string; mainId?: string }>();
+  const query = useMemo<FormQuery>(
+    () => ({ mainId: params.mainId, id: params.id || undefined }),
+    [params.mainId, params.id],
+  );
+  const user = useAppSelector((s) => s.rootReducer.loginUser.userInfo?.user);
+  const { state, store } = useRenderStore();
+  const { send } = store;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** Writes each settled request into the values as its reply arrives. */
+  const track = useCallback(
+    (pending: PendingReply[]) => {
+      for (const reply of pending) {
+        reply.then((patch) => {
+          if (!patch || !mounted.current) return;
+          send(
+            patch.kind === 'rows'
+              ? { type: 'sourceRows', reply: patch.reply }
+              : { type: 'lookupResult', itemKey: patch.itemKey, itemValue: patch.itemValue },
+          );
+        });
+      }
+    },
+    [send],
+  );
+
+  const previousInputs = useRef<CustomRenderProps | null>(null);
+  useLayoutEffect(() => {
+    const events = inputEvents(previousInputs.current, props, user);
+    previousInputs.current = props;
+    if (events.length > 0) send(...events);
+  });
+
+  // A saved record not yet submitted looks its linked fields up again with the stored values.
+  const description = props.mainJson;
+  useEffect(() => {
+    if (formStatus !== '0' || !description) return;
+    track(initAllLinkedFields(props.formValue ?? EMPTY_VALUES, description.widgetList, query));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs per status and description only
+  }, [formStatus, description]);
+
+  // Every new description sets the current sub-form anew: its rows load when it filters on no field.
+  useEffect(() => {
+    if (!description) return;
+    track(
+      initialSourceLoad(
+        description.widgetList,
+        store.get().values,
+        description.formConfig?.dataSources,
+      ),
+    );
+  }, [description, store, track]);
+
+  const handleChange = useCallback(
+    (name: string, value: unknown) => {
+      const current = store.get();
+      const outcome = changeEntry(current, name, value, {
+        widgetList: current.mainJson?.widgetList,
+        dataSources: current.mainJson?.formConfig?.dataSources,
+        query,
+      });
+      const patch =
+        name === FILL_DATA
+          ? ((value as { obj?: CustomFormData } | null)?.obj ?? {})
+          : { [name]: value };
+      send(
+        { type: 'fieldChanged', patch, requiredMarks: outcome.requiredMarks },
+        { type: 'formulaResults', results: outcome.formulaResults },
+      );
+      track(outcome.pending);
+    },
+    [store, query, send, track],
+  );
+
+  const context = useMemo<CustomRenderContextValue>(
+    () => ({
+      getCustomFormData: (name?: string) => {
+        const { values } = store.get();
+        return name === undefined ? values : values[name];
+      },
+      changeWidgetOptions: (changes) => send({ type: 'optionsChanged', changes }),
+    }),
+    [store, send],
+  );
+
+  const handedOn = () => {
+    const { values, percentNames, mainJson } = store.get();
+    return handedOnValues(values, percentNames, mainJson?.widgetList);
+  };
+
+  /** The required and sub-form checks of a press; shows their hints and toasts. */
+  const passesChecks = () => {
+    const current = store.get();
+    const drawn = new Set(
+      current.sections.flatMap((s) =>
+        s.widgetList.filter((e) => isDrawn(e, current.auth)).map((e) => e.name),
+      ),
+    );
+    const marks = checkRequired(current.values, current.requiredMarks, (name) => drawn.has(name));
+    const problems = isSubForm ? [] : subFormProblems(current.values, current.subFormRequirements);
+    problems.forEach((hint) => showToast('warning', hint));
+    send({ type: 'marksChecked', requiredMarks: marks });
+    return !showsAnyMark(marks) && problems.length === 0;
+  };
+
+  const pressSave = () => {
+    if (isSubForm) {
+      if (formDataAndIndex) delSubFormRow?.(formDataAndIndex.rowIndex);
+      return;
+    }
+    if (passesChecks()) onSubmitProcess?.(handedOn(), '1');
+  };
+
+  const submitting = useRef(false);
+  const pressSubmit = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      const { values, mainJson } = store.get();
+      const check = await examineIsUniqueValue(values, mainJson?.widgetList, query);
+      if (check.message) showToast('danger', check.message);
+      if (!check.pass || !passesChecks()) return;
+      if (isSubForm) {
+        if (formDataAndIndex) onChangeFormData?.(handedOn(), formDataAndIndex.rowIndex);
+      } else {
+        onSubmitProcess?.(handedOn(), '2');
+      }
+    } catch {
+      // No reply to the uniqueness check: the press has no effect and may be repeated.
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  const pressRoleButton = (key: string) => {
+    if (isSubForm) return;
+    onCustomSubmit?.(key as RoleButtonKey, handedOn());
+  };
+
+  const auth = state.auth;
+  const isRead = isReadOnlyUser(auth);
+  const shownMarks = useMemo(
+    () => new Set(state.requiredMarks.filter((m) => m.showHit).map((m) => m.itemKey)),
+    [state.requiredMarks],
+  );
+
+  return (
+    <CustomRenderContext.Provider value={context}>
+      <View style={styles.page}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          {state.sections.map((section, index) => (
+            <FormSectionView
+              key={section.field.id ?? `section-${index}`}
+              section={section}
+              values={state.values}
+              shownMarks={shownMarks}
+              isRead={isRead}
+              userAuth={auth}
+              mainJson={state.mainJson}
+              onChangeText={handleChange}
+            />
+          ))}
+          {nodeApprovalrecord && nodeApprovalrecord.length > 0 ? (
+            <ApprovalProcess
+              nodeApprovalrecord={nodeApprovalrecord}
+              userAuth={auth}
+              isSubForm={isSubForm}
+            />
+          ) : null}
+          {commentContent && commentContent.length > 0 ? (
+            <CommentCpn commentContent={commentContent} />
+          ) : null}
+        </ScrollView>
+        {showsButtonBar(getUserNodeAuthLoading, !!query.id) ? (
+          showsRoleRow(auth, isSubForm) ? (
+            <FixedBtn
+              isCustom
+              customList={[...state.roleButtons]}
+              pressCustomBtn={pressRoleButton}
+            />
+          ) : (
+            <FixedBtn
+              cancelText={isSubForm ? '删除' : '保存'}
+              confirmText={isSubForm ? '确定' : '提交审批'}
+              cancel={pressSave}
+              confirm={pressSubmit}
+            />
+          )
+        ) : null}
+      </View>
+    </CustomRenderContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Transparent: the form page's opening picture shows behind the sections.
+  page: { flex: 1 },
+  scroll: { flex: 1 },
+  content: { paddingTop: 8, paddingBottom: 50 },
+});

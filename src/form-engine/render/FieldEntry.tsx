@@ -1,0 +1,75 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { commonStyles } from '@/components/styles';
+import FormItem from '@/form-engine/FormItem';
+import type { mainJson, userAuth, WidgetEntry } from '@/form-engine/types';
+import { colors } from '@/foundation/theme';
+
+import { drawsAsReadOnlyRow, readOnlyText } from './drawRules';
+
+export const REQUIRED_HINT = '字段值不可为空';
+
+export interface FieldEntryProps {
+  entry: WidgetEntry;
+  value: unknown;
+  /** The field's required mark shows. */
+  showHit: boolean;
+  isRead: boolean;
+  userAuth: userAuth;
+  mainJson?: mainJson;
+  onChangeText: (name: string, value: unknown) => void;
+}
+
+/** One drawn field: a read-only row, or the field's widget with its required hint or a gap below. */
+function FieldEntry({
+  entry,
+  value,
+  showHit,
+  isRead,
+  userAuth,
+  mainJson,
+  onChangeText,
+}: FieldEntryProps) {
+  const options = entry.field.options ?? {};
+  if (drawsAsReadOnlyRow(entry)) {
+    return (
+      <View style={[commonStyles.readContainer, styles.readRow]} testID={`read-row-${entry.name}`}>
+        <Text style={styles.readLabel}>
+          {options.required ? <Text style={styles.star}>*</Text> : null}
+          {options.label ?? ''}
+        </Text>
+        <Text style={commonStyles.readValue}>{readOnlyText(entry.type, value)}</Text>
+      </View>
+    );
+  }
+  return (
+    <View>
+      <FormItem
+        item={{ label: options.label, name: entry.name, type: entry.type }}
+        value={value}
+        options={options}
+        widgetList={entry.field.widgetList}
+        userAuth={userAuth}
+        mainJson={mainJson}
+        onChangeText={onChangeText}
+        isRead={isRead}
+      />
+      {options.required && showHit ? (
+        <Text style={styles.hint}>{options.requiredHint || REQUIRED_HINT}</Text>
+      ) : (
+        <View style={styles.gap} />
+      )}
+    </View>
+  );
+}
+
+export default memo(FieldEntry);
+
+const styles = StyleSheet.create({
+  readRow: { justifyContent: 'center' },
+  readLabel: { fontSize: 15, color: colors.secondaryText },
+  star: { fontSize: 12, color: colors.error },
+  hint: { fontSize: 12, color: colors.error, marginTop: 2, minHeight: 10 },
+  gap: { height: 10 },
+});

@@ -1,0 +1,63 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { CustomFormData, FormSection, mainJson, userAuth } from '@/form-engine/types';
+import { colors } from '@/foundation/theme';
+
+import { isDrawn } from './drawRules';
+import FieldEntry from './FieldEntry';
+
+export interface FormSectionViewProps {
+  section: FormSection;
+  values: CustomFormData;
+  /** Names of the fields whose required hint shows. */
+  shownMarks: ReadonlySet<string>;
+  isRead: boolean;
+  userAuth: userAuth;
+  mainJson?: mainJson;
+  onChangeText: (name: string, value: unknown) => void;
+}
+
+/** One titled white block of fields; fields that are not drawn take no room. */
+function FormSectionView({
+  section,
+  values,
+  shownMarks,
+  isRead,
+  userAuth,
+  mainJson,
+  onChangeText,
+}: FormSectionViewProps) {
+  const title = section.field.options?.label;
+  return (
+    <View style={styles.block}>
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {section.widgetList.map((entry, index) =>
+        isDrawn(entry, userAuth) ? (
+          <FieldEntry
+            key={entry.field.id ?? `${entry.name}-${index}`}
+            entry={entry}
+            value={values[entry.name]}
+            showHit={shownMarks.has(entry.name)}
+            isRead={isRead}
+            userAuth={userAuth}
+            mainJson={mainJson}
+            onChangeText={onChangeText}
+          />
+        ) : null,
+      )}
+    </View>
+  );
+}
+
+export default memo(FormSectionView);
+
+const styles = StyleSheet.create({
+  block: {
+    backgroundColor: colors.background,
+    paddingHorizontal: 12,
+    paddingTop: 12,
+    marginBottom: 10,
+  },
+  title: { fontSize: 17, fontWeight: '600', color: colors.firstLevelText, marginBottom: 10 },
+});
