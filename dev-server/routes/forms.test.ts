@@ -11,7 +11,13 @@ type State = ReturnType<typeof createState>;
 async function call(state: State, path: string, body: unknown = {}, userId = '1001', id?: string) {
   const route = api.routes.find((r) => r.path === path)!;
   const request = { params: id === undefined ? {} : { id } };
-  return (await route.handler({ state, userId, body, query: {}, request } as unknown as HandlerContext)) as {
+  return (await route.handler({
+    state,
+    userId,
+    body,
+    query: {},
+    request,
+  } as unknown as HandlerContext)) as {
     code: number;
     msg: string;
     data: any;
@@ -23,7 +29,11 @@ const MAIN = '/process/process/form-main';
 const EXPENSE = SEEDED_FORMS.expense.mainId;
 
 async function recordsByStatus(state: State) {
-  const list = await call(state, `${ITEM}/tableDataList`, { page: 1, pageSize: 50, parameter: { mainId: EXPENSE } });
+  const list = await call(state, `${ITEM}/tableDataList`, {
+    page: 1,
+    pageSize: 50,
+    parameter: { mainId: EXPENSE },
+  });
   return Object.fromEntries(list.data.records.map((r: any) => [r.status, r.processInfoId]));
 }
 
@@ -38,16 +48,28 @@ describe('stand-in form endpoints', () => {
 
   it('saves, updates and answers stored values as texts or JSON text', async () => {
     const state = createState();
-    const saved = await call(state, `${ITEM}/save`, { mainId: EXPENSE, valueList: { reason: '007', taxRate: '0.125', tags: ['a'] } });
+    const saved = await call(state, `${ITEM}/save`, {
+      mainId: EXPENSE,
+      valueList: { reason: '007', taxRate: '0.125', tags: ['a'] },
+    });
     expect(saved.data).toEqual({ id: expect.any(String), mainId: EXPENSE });
-    await call(state, `${ITEM}/update`, { mainId: EXPENSE, processInfoId: saved.data.id, valueList: { reason: 'abc', amount: 3, tags: ['a'] } });
-    const rows = await call(state, `${ITEM}/getValue`, { mainId: EXPENSE, processInfoId: saved.data.id });
+    await call(state, `${ITEM}/update`, {
+      mainId: EXPENSE,
+      processInfoId: saved.data.id,
+      valueList: { reason: 'abc', amount: 3, tags: ['a'] },
+    });
+    const rows = await call(state, `${ITEM}/getValue`, {
+      mainId: EXPENSE,
+      processInfoId: saved.data.id,
+    });
     expect(rows.data).toEqual([
       { itemKey: 'reason', itemValue: 'abc' },
       { itemKey: 'amount', itemValue: '3' },
       { itemKey: 'tags', itemValue: '["a"]' },
     ]);
-    expect(await call(state, `${ITEM}/save`, { mainId: EXPENSE, valueList: 'x' })).toMatchObject({ code: 500 });
+    expect(await call(state, `${ITEM}/save`, { mainId: EXPENSE, valueList: 'x' })).toMatchObject({
+      code: 500,
+    });
   });
 
   it('seeds records in every status with the rights of each role', async () => {
@@ -70,7 +92,12 @@ describe('stand-in form endpoints', () => {
     const state = createState();
     const ids = await recordsByStatus(state);
     const update = (id: string, userId: string) =>
-      call(state, `${ITEM}/update`, { mainId: EXPENSE, processInfoId: id, valueList: { reason: 'x' } }, userId);
+      call(
+        state,
+        `${ITEM}/update`,
+        { mainId: EXPENSE, processInfoId: id, valueList: { reason: 'x' } },
+        userId,
+      );
     expect(await update(ids['1'], '1001')).toMatchObject({ code: 500, msg: '当前状态不可编辑' });
     expect(await update(ids['1'], '1002')).toMatchObject({ code: 200 });
     expect(await update(ids['5'], '1001')).toMatchObject({ code: 200 });
@@ -85,14 +112,23 @@ describe('stand-in form endpoints', () => {
   ])('answers the uniqueness of %s', async (_, itemValue, processInfoId, unique) => {
     const state = createState();
     const own = processInfoId && (await recordsByStatus(state))['0'];
-    const reply = await call(state, `${ITEM}/isUniqueValue`, { itemKey: 'invoiceNo', itemValue, mainId: EXPENSE, processInfoId: own });
+    const reply = await call(state, `${ITEM}/isUniqueValue`, {
+      itemKey: 'invoiceNo',
+      itemValue,
+      mainId: EXPENSE,
+      processInfoId: own,
+    });
     expect(reply.data).toBe(unique);
   });
 
   it('looks up a linked field and answers no data for an unknown key', async () => {
     const state = createState();
     const conditions = [{ itemKey: 'projectName', itemValue: '滨江大桥' }];
-    expect((await call(state, `${ITEM}/itemKeyBack`, { itemKey: 'manager', conditions })).data).toEqual({ itemValue: '王德明' });
-    expect((await call(state, `${ITEM}/itemKeyBack`, { itemKey: 'manager', conditions: [] })).data).toBeNull();
+    expect(
+      (await call(state, `${ITEM}/itemKeyBack`, { itemKey: 'manager', conditions })).data,
+    ).toEqual({ itemValue: '王德明' });
+    expect(
+      (await call(state, `${ITEM}/itemKeyBack`, { itemKey: 'manager', conditions: [] })).data,
+    ).toBeNull();
   });
 });

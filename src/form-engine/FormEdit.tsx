@@ -1,5 +1,5 @@
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useApi } from '@/foundation/api';
@@ -36,7 +36,9 @@ export default function FormEdit() {
     menuId?: string;
   }>();
   const id = queryId || undefined;
-  const api = useApi();
+  // The groups are module constants: stable, so the loader is made anew only when the query changes.
+  const { formApi, workApi } = useApi();
+  const api = useMemo(() => ({ formApi, workApi }), [formApi, workApi]);
   const router = useRouter();
   const dispatch = useAppDispatch();
   const [page, setPage] = useState<FormPageData>(emptyPageData);

@@ -5,7 +5,8 @@ import type { useApi } from '@/foundation/api';
 
 import { decodeStoredValues, readDescription } from './decodeValues';
 
-type Api = ReturnType<typeof useApi>;
+/** The API groups the page loads from. */
+export type FormPageApi = Pick<ReturnType<typeof useApi>, 'formApi' | 'workApi'>;
 
 /** What the page hands the renderer, all at once. */
 export interface FormPageData {
@@ -36,7 +37,7 @@ export interface LoadedForm {
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The form's description and title; undefined when refused. */
-async function loadDescription(api: Api, mainId: string | undefined) {
+async function loadDescription(api: FormPageApi, mainId: string | undefined) {
   const reply = await api.workApi.getMainJson({ mainId });
   if (reply?.code !== 200) return undefined;
   const data = (reply.data ?? {}) as { mainJson?: unknown; title?: unknown };
@@ -48,7 +49,7 @@ async function loadDescription(api: Api, mainId: string | undefined) {
 
 /** A new record: the description alone. */
 export async function loadNewForm(
-  api: Api,
+  api: FormPageApi,
   mainId: string | undefined,
 ): Promise<LoadedForm | undefined> {
   const description = await loadDescription(api, mainId);
@@ -62,7 +63,7 @@ export async function loadNewForm(
  * Undefined when the rights, the description or the stored values are refused.
  */
 export async function loadRecord(
-  api: Api,
+  api: FormPageApi,
   mainId: string | undefined,
   id: string,
   afterRevoke: boolean,
