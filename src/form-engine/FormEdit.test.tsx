@@ -81,9 +81,11 @@ function serveRecord(auth: object, rows: object[] = []) {
   http.onPost(`${ITEM}/getValue`).reply(...ok(rows));
 }
 
-const Stub =
-  ({ name }: { name: string }) =>
-  () => <Text>{name}</Text>;
+function Stub({ name }: { name: string }) {
+  const StubPage = () => <Text>{name}</Text>;
+  StubPage.displayName = name;
+  return StubPage;
+}
 
 function renderPage(initialUrl: string) {
   const store = makeStore();
