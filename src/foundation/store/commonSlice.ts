@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { WorkbenchEntry } from '../utils/jump';
+
 /** A chosen person, element of `selectMembers` and of a process node's members. */
 export interface SelectedMember {
   dataId: string | number;
@@ -25,6 +27,18 @@ export interface MsgNums {
 
 type AnyRecord = Record<string, unknown>;
 
+/** A workbench entry on the favourite-functions screen: `status` is yes while it may be added. */
+export interface HomeFnsEntry extends WorkbenchEntry {
+  status: boolean;
+}
+
+/** One workbench group of `homeFns`; position i belongs to the screen's i-th group tab. */
+export interface HomeFnsGroup {
+  groupName?: string;
+  form?: HomeFnsEntry[];
+  [key: string]: unknown;
+}
+
 export interface CommomState {
   selectMembers: SelectedMember[];
   commonSreach: CommonSreach;
@@ -36,7 +50,7 @@ export interface CommomState {
   isUpList: boolean;
   location: string;
   isUpLlocation: boolean;
-  homeFns: AnyRecord[][];
+  homeFns: HomeFnsGroup[];
   isWrite: boolean;
   reportIndex: number;
 }
