@@ -21,8 +21,12 @@ test.describe('start path and tabs', () => {
     await signIn(page);
     await page.goto('/');
     const tabBar = page.getByRole('tablist');
-    for (const title of tabTitles)
-      await expect(tabBar.getByText(title, { exact: true })).toBeVisible();
+    for (const title of tabTitles) {
+      const label = tabBar.getByText(title, { exact: true });
+      await expect(label).toBeVisible();
+      // The label's line must fit its box: CJK glyphs are taller than the bar's default allows.
+      expect(await label.evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
+    }
     // Seeded for the demo user: 3 process, 2 system and 1 timed notice unread.
     await expect(page.getByTestId('msg-badge')).toHaveText('6');
     await expect

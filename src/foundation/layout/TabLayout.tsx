@@ -59,7 +59,14 @@ function SignedInTabs() {
 
   return (
     <View style={styles.fill}>
-      <Tabs screenOptions={{ headerShown: false, tabBarActiveTintColor: colors.primary }}>
+      <Tabs
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: colors.primary,
+          tabBarIconStyle: styles.tabIcon,
+          tabBarLabelStyle: styles.tabLabel,
+        }}
+      >
         {tabs.map((tab) => (
           <Tabs.Screen
             key={tab.name}
@@ -97,6 +104,10 @@ export default function TabLayout() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.background },
   strip: { height: 5 },
+  // The bar's default item leaves the label 10 high under a 28-high icon box, which cuts off
+  // CJK labels (their line is about 14 high); the box is sized to our 24-high glyphs instead.
+  tabIcon: { height: 24 },
+  tabLabel: { fontSize: 10, lineHeight: 14 },
   badge: {
     position: 'absolute',
     top: 0,
