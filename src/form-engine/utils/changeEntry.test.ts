@@ -84,16 +84,16 @@ describe('formulas', () => {
     expect(outcome.values).toEqual({ ...before, a: '2' });
   });
 
-  it('hides the required hint of a formula field that got a value and no other', () => {
-    const form = sum();
+  it('hides every required hint once formula results are applied, and none without results', () => {
     const marks = [
       { itemKey: 'total', showHit: true },
       { itemKey: 'other', showHit: true },
     ];
-    expect(change(form, {}, 'a', '1', marks).requiredMarks).toEqual([
-      { itemKey: 'total', showHit: false },
-      { itemKey: 'other', showHit: true },
+    expect(change(sum(), {}, 'a', '1', marks).requiredMarks.map((m) => m.showHit)).toEqual([
+      false,
+      false,
     ]);
+    expect(change(sum(), {}, 'note', 'x', marks).requiredMarks).toEqual(marks);
   });
 });
 

@@ -87,13 +87,11 @@ function ordinaryChange(
     ...initOneItemKeyBack(name, changed, ctx.widgetList, ctx.query),
   ];
   const formulaResults = getFormulaDep(name, value, changed, ctx.widgetList);
-  // A formula that now has a value satisfies its own required mark; other marks stay as they are.
-  const computed = new Set(
-    formulaResults.filter((r) => !isEmptyValue(r.formulaStr)).map((r) => r.formulakeyStr),
-  );
+  // Applying formula results starts the marks afresh, as recomputed from the description.
   return {
     values: applyFormulaResults(changed, formulaResults),
-    requiredMarks: withMarks(requiredMarks, (m) => (computed.has(m.itemKey) ? false : undefined)),
+    requiredMarks:
+      formulaResults.length > 0 ? withMarks(requiredMarks, () => false) : requiredMarks,
     formulaResults,
     pending,
   };
