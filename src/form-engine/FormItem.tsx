@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '@/foundation/theme';
 
@@ -19,19 +19,17 @@ export type { FormItemField, FormItemProps } from './widgets/FormItemProps';
 type FieldWidget = ComponentType<FormItemProps>;
 
 /**
- * Puts a widget that draws no label into the labelled frame: label and widget in a row (number)
- * or label above the widget (radio, checkbox). A designer-disabled field greys the row, or, in a
- * column, the widget's area.
+ * Puts a widget that draws no label into the labelled frame, label above the widget (radio,
+ * checkbox). A designer-disabled field greys the widget's area.
  */
-export function framed(Widget: FieldWidget, layout: 'row' | 'column'): FieldWidget {
+function framed(Widget: FieldWidget): FieldWidget {
   function FramedField(props: FormItemProps) {
-    const grey = !!props.options?.disabled && styles.grey;
     return (
       <ZtFormItem
         item={props.item}
         options={props.options}
-        style={[layout === 'row' ? styles.row : styles.column, layout === 'row' && grey]}
-        chilStype={layout === 'column' && grey}
+        style={styles.column}
+        chilStype={!!props.options?.disabled && styles.grey}
       >
         <Widget {...props} />
       </ZtFormItem>
@@ -64,8 +62,8 @@ export const widgetTable: Partial<Record<string, FieldWidget>> = {
   image: ZtImage,
   input: ZtInput,
   select: ZtSelect,
-  radio: framed(ZtRadio, 'column'),
-  checkbox: framed(ZtCheckbox, 'column'),
+  radio: framed(ZtRadio),
+  checkbox: framed(ZtCheckbox),
   textarea: ZtTextarea,
   switch: ZTSwitch,
 };
@@ -77,13 +75,6 @@ export default function FormItem(props: FormItemProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
-  } satisfies ViewStyle,
   column: {
     flexDirection: 'column',
     borderBottomWidth: StyleSheet.hairlineWidth,

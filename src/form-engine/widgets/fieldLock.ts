@@ -15,15 +15,11 @@ interface LockRule {
  * `disabled` property still honour it, so a new caller can never edit a field it meant to lock.
  */
 export const lockTable = {
-  ZtImage: { locks: [], grey: [] },
   ZtInput: {
     locks: ['disabled', 'readonly', 'isUniqueCode', 'prop'],
     grey: ['disabled', 'isUniqueCode'],
   },
   ZtSelect: { locks: ['disabled', 'readonly', 'prop'], grey: ['disabled'] },
-  ZTNumber: { locks: ['disabled', 'readonly', 'prop'], grey: ['disabled'] },
-  ZtDate: { locks: ['disabled', 'readonly', 'prop'], grey: ['disabled', 'isUniqueCode'] },
-  ZtTime: { locks: ['disabled', 'readonly', 'prop'], grey: ['disabled'] },
   ZtRadio: { locks: ['disabled', 'prop'], grey: ['disabled'] },
   ZtCheckbox: { locks: ['disabled', 'prop'], grey: ['disabled'] },
   ZtTextarea: {
@@ -31,7 +27,6 @@ export const lockTable = {
     grey: ['disabled', 'isUniqueCode'],
   },
   ZTSwitch: { locks: ['prop'], grey: [] },
-  ZTUploadImg: { locks: ['disabled', 'prop'], grey: [] },
 } as const satisfies Record<string, LockRule>;
 
 export type LockedWidget = keyof typeof lockTable;
