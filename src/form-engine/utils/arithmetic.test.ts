@@ -1,5 +1,5 @@
 import { evaluateArithmetic, tokenizeArithmetic } from './arithmetic';
-import { percentHandOn, percentToFraction, roundHalfUp, toNumber } from './rounding';
+import { roundHalfUp, toNumber } from './rounding';
 
 const evaluate = (text: string) => {
   const tokens = tokenizeArithmetic(text);
@@ -52,24 +52,6 @@ describe('rounding', () => {
     [7, 3, '7.000'],
   ])('%p to %p decimals gives %p', (value, digits, text) => {
     expect(roundHalfUp(value, digits)).toBe(text);
-  });
-
-  it.each([
-    [12.5, '0.13'],
-    ['50', '0.50'],
-    ['', '0.00'],
-    [undefined, '0.00'],
-    ['abc', 'abc'],
-  ])('percent %p is handed on as %p', (value, fraction) => {
-    expect(percentToFraction(value)).toBe(fraction);
-  });
-
-  it('hands on a copy with percent fields as fractions, the same on every press', () => {
-    const values = { rate: 12.5, plain: 12.5 };
-    const first = percentHandOn(values, ['rate', 'missing']);
-    expect(first).toEqual({ rate: '0.13', plain: 12.5, missing: '0.00' });
-    expect(percentHandOn(values, ['rate', 'missing'])).toEqual(first);
-    expect(values.rate).toBe(12.5);
   });
 
   it('reads only whole numeric texts as numbers', () => {

@@ -49,23 +49,3 @@ export function toNumber(value: unknown): number | undefined {
 export function isEmptyValue(value: unknown): boolean {
   return value === '' || value === 0 || value === false || value === null || value === undefined;
 }
-
-/**
- * A percent field's value handed on as a fraction: value / 100 with two decimals. No value counts
- * as 0; a value that is no number is handed on as it is rather than lost.
- */
-export function percentToFraction(value: unknown): unknown {
-  if (isEmptyValue(value)) return roundHalfUp(0, 2);
-  const number = toNumber(value);
-  return number === undefined ? value : roundHalfUp(number / 100, 2);
-}
-
-/** A copy of the values to hand on, percent fields as fractions; the edited values keep percents. */
-export function percentHandOn(
-  values: Record<string, unknown>,
-  percentNames: readonly string[],
-): Record<string, unknown> {
-  const copy = { ...values };
-  for (const name of percentNames) copy[name] = percentToFraction(values[name]);
-  return copy;
-}
