@@ -2,7 +2,6 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { Provider } from 'react-redux';
 
 import { stackScreens } from '../navigation/screens';
 import {
@@ -14,22 +13,14 @@ import {
   type AppStore,
   type CommonSreach,
 } from '../store';
-import RootLayoutNav from './RootLayoutNav';
-import { appRoutes } from './testRoutes';
+import { appRoutes, stackLayout } from './testRoutes';
 
 
 /** The app's stack over plain screens, one per declared route, on a store of its own. */
 function renderAt(url: string, seed?: (store: AppStore) => void) {
   const store = makeStore();
   seed?.(store);
-  const layout = {
-    default: () => (
-      <Provider store={store}>
-        <RootLayoutNav />
-      </Provider>
-    ),
-    unstable_settings: { initialRouteName: '(signIn)/login' },
-  };
+  const layout = stackLayout(store);
   const result = renderRouter(appRoutes(layout), { initialUrl: url });
   return { store, ...result };
 }

@@ -1,6 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Provider } from 'react-redux';
 
 import { secureEntries } from '@/test-utils/fakeSecureStorage';
 
@@ -8,9 +7,8 @@ import { setCache, TOKEN_KEY } from '../cache';
 import { apiClient } from '../request';
 import { makeStore, updateMsgNums, updateToken, type AppStore, type MsgNums } from '../store';
 import PlaceholderScreen from './PlaceholderScreen';
-import RootLayoutNav from './RootLayoutNav';
 import TabLayout, { badgeText, unreadTotal } from './TabLayout';
-import { appRoutes } from './testRoutes';
+import { appRoutes, stackLayout } from './testRoutes';
 
 
 const COUNTS = '/system/system/sys-msg/stateNum';
@@ -19,14 +17,7 @@ const http = new MockAdapter(apiClient);
 function launch(seed?: (store: AppStore) => void) {
   const store = makeStore();
   seed?.(store);
-  const layout = {
-    default: () => (
-      <Provider store={store}>
-        <RootLayoutNav />
-      </Provider>
-    ),
-    unstable_settings: { initialRouteName: '(signIn)/login' },
-  };
+  const layout = stackLayout(store);
   const tabs = ['index', 'message', 'work', 'contact', 'my'].map((t) => [
     `(index)/${t}`,
     PlaceholderScreen,
