@@ -12,7 +12,6 @@ const ids = (list: SelectedMember[]) => list.map((m) => m.dataId);
 
 const A = person('A');
 const B = person('B');
-const C = person('C');
 const twelve = person(12);
 
 type Step = (sel: SelectedMember[]) => SelectedMember[];
