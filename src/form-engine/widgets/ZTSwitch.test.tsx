@@ -1,20 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { FormItemProps } from './FormItemProps';
+import { fieldUnderTest } from './test-utils';
 import ZTSwitch from './ZTSwitch';
 
-const onChangeText = jest.fn();
-beforeEach(() => onChangeText.mockClear());
-
-function switchField(extra: Partial<FormItemProps> = {}) {
-  return (
-    <ZTSwitch
-      item={{ label: '是否加急', name: 'urgent', type: 'switch' }}
-      onChangeText={onChangeText}
-      {...extra}
-    />
-  );
-}
+const { onChangeText, element: switchField } = fieldUnderTest(ZTSwitch, {
+  label: '是否加急',
+  name: 'urgent',
+  type: 'switch',
+});
 
 const theSwitch = () => screen.getByTestId('field-switch-urgent');
 

@@ -2,21 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '@/foundation/theme';
 
-import type { FormItemProps } from './FormItemProps';
+import { fieldUnderTest } from './test-utils';
 import ZtInput from './ZtInput';
 
-const onChangeText = jest.fn();
-beforeEach(() => onChangeText.mockClear());
-
-function input(extra: Partial<FormItemProps> = {}) {
-  return (
-    <ZtInput
-      item={{ label: '姓名', name: 'who', type: 'input' }}
-      onChangeText={onChangeText}
-      {...extra}
-    />
-  );
-}
+const { onChangeText, element: input } = fieldUnderTest(ZtInput, {
+  label: '姓名',
+  name: 'who',
+  type: 'input',
+});
 
 const field = () => screen.getByTestId('field-input-who');
 

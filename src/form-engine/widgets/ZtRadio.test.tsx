@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { FormItemProps } from './FormItemProps';
-import { renderInForm } from './test-utils';
+import { fieldUnderTest, renderInForm } from './test-utils';
 import ZtRadio from './ZtRadio';
 
 // The designer writes the rule as script; the app reads only the keyValues list out of it.
@@ -11,19 +10,11 @@ const RULE = `var keyValues = [
 ];
 console.log(keyValues);`;
 
-const onChangeText = jest.fn();
-beforeEach(() => onChangeText.mockClear());
-
-function radio(extra: Partial<FormItemProps> = {}) {
-  return (
-    <ZtRadio
-      item={{ label: '类型', name: 'kind', type: 'radio' }}
-      onChangeText={onChangeText}
-      options={{ optionItems: [{ value: '1' }, { value: '2' }], onChange: RULE }}
-      {...extra}
-    />
-  );
-}
+const { onChangeText, element: radio } = fieldUnderTest(
+  ZtRadio,
+  { label: '类型', name: 'kind', type: 'radio' },
+  { options: { optionItems: [{ value: '1' }, { value: '2' }], onChange: RULE } },
+);
 
 const chosen = (title: string) =>
   screen.getByRole('radio', { name: title }).props.accessibilityState.checked;

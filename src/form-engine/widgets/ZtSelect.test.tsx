@@ -3,20 +3,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { apiClient } from '@/foundation/request';
 
-import type { FormItemProps } from './FormItemProps';
-import { renderInForm } from './test-utils';
+import { fieldUnderTest, renderInForm } from './test-utils';
 import ZtSelect from './ZtSelect';
 
 // A refusal would sign out through the router; these fields never meet one.
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() } }));
 
 const mock = new MockAdapter(apiClient);
-const onChangeText = jest.fn();
-
-beforeEach(() => {
-  mock.reset();
-  onChangeText.mockClear();
-});
+beforeEach(() => mock.reset());
 
 const TYPE_LIST = '/material/other-type/pageList';
 const designer = { optionItems: [{ value: '甲' }, { value: '乙', title: '乙类' }] };
@@ -25,16 +19,11 @@ function mainJsonWith(source: Record<string, unknown>) {
   return { widgetList: [], formConfig: { dataSources: [{ uniqueName: 'ds', ...source }] } };
 }
 
-function select(extra: Partial<FormItemProps> = {}) {
-  return (
-    <ZtSelect
-      item={{ label: '类别', name: 'kind', type: 'select' }}
-      onChangeText={onChangeText}
-      options={designer}
-      {...extra}
-    />
-  );
-}
+const { onChangeText, element: select } = fieldUnderTest(
+  ZtSelect,
+  { label: '类别', name: 'kind', type: 'select' },
+  { options: designer },
+);
 
 const openPopup = () => fireEvent.press(screen.getByTestId('field-box-kind'));
 const sentBodies = () => mock.history.post.map((r) => JSON.parse(r.data));

@@ -1,22 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { FormItemProps } from './FormItemProps';
+import { fieldUnderTest } from './test-utils';
 import ZtTextarea from './ZtTextarea';
 
-const onChangeText = jest.fn();
-beforeEach(() => onChangeText.mockClear());
+const { onChangeText, element: textarea } = fieldUnderTest(ZtTextarea, {
+  label: '备注',
+  name: 'note',
+  type: 'textarea',
+});
 
 const limited = { maxLength: 200, showWordLimit: true };
-
-function textarea(extra: Partial<FormItemProps> = {}) {
-  return (
-    <ZtTextarea
-      item={{ label: '备注', name: 'note', type: 'textarea' }}
-      onChangeText={onChangeText}
-      {...extra}
-    />
-  );
-}
 
 const typeInto = (text: string) =>
   fireEvent.changeText(screen.getByTestId('field-input-note'), text);

@@ -1,10 +1,29 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import CustomRenderContext, {
   type CustomRenderContextValue,
 } from '@/form-engine/CustomRenderContext';
 import type { OptionChange } from '@/form-engine/types';
+
+import type { FormItemField, FormItemProps } from './FormItemProps';
+
+/**
+ * One widget bound to its field and to a change spy that starts clean in every test;
+ * `element(extra)` draws it with `extra` over the defaults.
+ */
+export function fieldUnderTest(
+  Widget: ComponentType<FormItemProps>,
+  item: FormItemField,
+  defaults: Partial<FormItemProps> = {},
+) {
+  const onChangeText = jest.fn();
+  beforeEach(() => onChangeText.mockClear());
+  const element = (extra: Partial<FormItemProps> = {}) => (
+    <Widget item={item} onChangeText={onChangeText} {...defaults} {...extra} />
+  );
+  return { onChangeText, element };
+}
 
 /**
  * Renders widgets under a stand-in form renderer that merges option changes the way the real one
