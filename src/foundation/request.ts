@@ -1,5 +1,6 @@
-import axios, {
+import {
   AxiosHeaders,
+  create,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -79,7 +80,7 @@ export class ZRequest {
   private readonly allowsPlainHttp: boolean;
 
   constructor({ baseURL, timeout }: ZRequestConfig) {
-    this.instance = axios.create({
+    this.instance = create({
       baseURL,
       timeout,
       headers: { 'Content-Type': 'application/json;charset=UTF-8' },

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create } from 'axios';
 
 import { config } from '../config';
 
@@ -7,7 +7,7 @@ import { config } from '../config';
  * Made per call so that nothing of the app server's client (headers, transform) can leak into it.
  */
 export function outsideClient(baseURL: string) {
-  return axios.create({ baseURL, timeout: config.requestTimeout });
+  return create({ baseURL, timeout: config.requestTimeout });
 }
 
 /** The current weather of a district: the `now` record of the reply's `result`, or nothing. */
