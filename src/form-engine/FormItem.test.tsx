@@ -46,6 +46,8 @@ describe('FormItem dispatch', () => {
     'rich-editor',
     'date-range',
     'no-such-type',
+    'toString',
+    'constructor',
     'dateRange',
     'selectPopup',
     'number',

@@ -70,7 +70,11 @@ export const widgetTable: Partial<Record<string, FieldWidget>> = {
 
 /** Draws one field with the widget of its type, handing it every property it was given. */
 export default function FormItem(props: FormItemProps) {
-  const Widget = widgetTable[String(props.item?.type)];
+  const type = String(props.item?.type);
+  // Own keys only: a designer type such as "constructor" must not reach the object's prototype.
+  const Widget = Object.prototype.hasOwnProperty.call(widgetTable, type)
+    ? widgetTable[type]
+    : undefined;
   return Widget ? <Widget {...props} /> : null;
 }
 

@@ -103,6 +103,12 @@ describe('formatWdigetList', () => {
       field: field('input', 't', { expandKey: 'userTrialPeriod' }),
     };
     expect(judgmentType(trial, user)).toBe('3');
+    const odd = {
+      type: 'input',
+      name: 'o',
+      field: field('input', 'o', { expandKey: 'toString', defaultValue: '默认' }),
+    };
+    expect(judgmentType(odd, user)).toBe('默认');
   });
 
   describe('rights written into the options', () => {

@@ -45,7 +45,11 @@ export function judgmentType(entry: WidgetEntry, user?: SignedInUser): unknown {
   if (expandKey === 'userHimself') return asText(user?.name);
   if (expandKey === 'phone') return asText(user?.phone);
   const archive = user?.archivesRes;
-  if (archive && typeof expandKey === 'string' && expandKey in ARCHIVE_KEYS) {
+  if (
+    archive &&
+    typeof expandKey === 'string' &&
+    Object.prototype.hasOwnProperty.call(ARCHIVE_KEYS, expandKey)
+  ) {
     return asText(archive[ARCHIVE_KEYS[expandKey as keyof typeof ARCHIVE_KEYS]]);
   }
   if (options.isUniqueCode) return uniqueCode();

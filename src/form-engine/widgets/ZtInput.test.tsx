@@ -19,6 +19,7 @@ describe('ZtInput', () => {
     ['a code without entry', '3', '3'],
     ['a code with an empty entry', '4', '4'],
     ['no value', undefined, ''],
+    ['a code named like an object key', 'constructor', 'constructor'],
   ])('shows %s', (_case, value, shown) => {
     render(input({ value, options: { nameKeys: { 1: '男', 2: '女', 4: '' } } }));
     expect(field().props.value).toBe(shown);

@@ -11,7 +11,11 @@ import type { FormItemProps } from './FormItemProps';
 /** Shows a stored code by its mapped text (detail screens map "1" to 男 and so on). */
 function shownText(value: unknown, nameKeys: unknown): string {
   const text = valueText(value);
-  if (nameKeys && typeof nameKeys === 'object') {
+  if (
+    nameKeys &&
+    typeof nameKeys === 'object' &&
+    Object.prototype.hasOwnProperty.call(nameKeys, text)
+  ) {
     const mapped = (nameKeys as Record<string, unknown>)[text];
     if (mapped !== undefined && mapped !== null && mapped !== '') return String(mapped);
   }
