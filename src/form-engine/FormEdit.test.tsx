@@ -162,8 +162,8 @@ describe('form page, new record', () => {
       { mainId: '2002', valueList: { reason: '差旅', invoice: 'FP-1', code: '', rate: '0.000' } },
     ]);
     expect(toast).toHaveBeenCalledWith('success', '保存成功');
-    expect(screen).toHavePathname('/work/formEdit');
-    expect(screen).toHaveSearchParams({ mainId: '2002', id: '88' });
+    expect(screen.getPathname()).toBe('/work/formEdit');
+    expect(screen.getSearchParams()).toEqual({ mainId: '2002', id: '88' });
     expect(store.getState().rootReducer.form.processInfoId).toBe('88');
   });
 
@@ -267,8 +267,8 @@ describe('form page, stored record', () => {
     renderPage('/work/formEdit?mainId=2002&id=77');
     fireEvent.press(await screen.findByText(button));
     expect(await screen.findByText(page)).toBeTruthy();
-    expect(screen).toHavePathname(pathname);
-    expect(screen).toHaveSearchParams({ id: '77', mainId: '2002' });
+    expect(screen.getPathname()).toBe(pathname);
+    expect(screen.getSearchParams()).toEqual({ id: '77', mainId: '2002' });
     expect(bodiesTo(`${ITEM}/update`)).toHaveLength(saves ? 1 : 0);
   });
 
