@@ -15,9 +15,8 @@ import {
   saveRememberChoice,
 } from '../rememberedLogin';
 import { keepSignIn } from '../session';
-import AgreementDialog from './AgreementDialog';
+import AgreementGate from './AgreementGate';
 import FormField from './FormField';
-import Protocol from './Protocol';
 import SubmitButton from './SubmitButton';
 import { tabStyles as styles } from './tabStyles';
 
@@ -28,8 +27,8 @@ export default function PasswordLoginRender() {
   const router = useRouter();
   const [loginForm, setLoginForm] = useState({ account: '', password: '' });
   const [remember, setRemember] = useState(false);
-  const { agreed, setAgreed, dialogVisible, setDialogVisible, refuse, agree } =
-    useAgreement('endApp');
+  const agreement = useAgreement('endApp');
+  const { setAgreed, setDialogVisible } = agreement;
 
   useEffect(() => {
     // No message count of an earlier sign-in may survive into the next one.
@@ -72,10 +71,7 @@ export default function PasswordLoginRender() {
   };
 
   const submitLogin = async () => {
-    if (!agreed) {
-      setDialogVisible(true);
-      return;
-    }
+    if (!agreement.ensureAgreed()) return;
     const { account, password } = loginForm;
     // Written before the request, whatever its outcome.
     await rememberLogin(account, remember ? password : undefined);
@@ -131,16 +127,7 @@ export default function PasswordLoginRender() {
         disabled={!loginForm.account || !loginForm.password}
         onPress={() => void submitLogin()}
       />
-      <View style={styles.protocol}>
-        <Protocol isCheck={agreed} onCheck={setAgreed} />
-      </View>
-      <AgreementDialog
-        visible={dialogVisible}
-        confirmText="同意"
-        onRefuse={refuse}
-        onAgree={agree}
-        onCloseForLink={() => setDialogVisible(false)}
-      />
+      <AgreementGate agreement={agreement} confirmText="同意" linksOpenPages />
     </View>
   );
 }

@@ -11,10 +11,9 @@ import { useVerifyCode } from '../hooks/useVerifyCode';
 import { enterWithUser, keepSignIn } from '../session';
 import { SMS_CODE_LENGTH, SMS_CODE_WRONG, SmsPurpose } from '../smsCode';
 import { isPhone, SMS_PHONE_MSG } from '../validators';
-import AgreementDialog from './AgreementDialog';
+import AgreementGate from './AgreementGate';
 import CodeRow from './CodeRow';
 import FormField from './FormField';
-import Protocol from './Protocol';
 import SubmitButton from './SubmitButton';
 import { tabStyles as styles } from './tabStyles';
 
@@ -26,8 +25,7 @@ export default function SmsLoginRender() {
   // Sent unchanged as the body of the SMS sign-in.
   const [smsForm, setSmsForm] = useState({ account: '', captcha: '', type: '2' });
   const [smsErrors, setSmsErrors] = useState({ account: '', captcha: '' });
-  const { agreed, setAgreed, dialogVisible, setDialogVisible, refuse, agree } =
-    useAgreement('endApp');
+  const agreement = useAgreement('endApp');
   const { label, getCaptcha } = useSmsCode({
     purpose: SmsPurpose.smsLogin,
     phone: smsForm.account,
@@ -49,10 +47,7 @@ export default function SmsLoginRender() {
   };
 
   const smsLogin = async () => {
-    if (!agreed) {
-      setDialogVisible(true);
-      return;
-    }
+    if (!agreement.ensureAgreed()) return;
     if (smsErrors.account || smsErrors.captcha) return;
     try {
       const reply = await signInApi.captchaLogin(smsForm);
@@ -88,16 +83,7 @@ export default function SmsLoginRender() {
         onPress={() => void smsLogin()}
         style={{ marginTop: 8 }}
       />
-      <View style={styles.protocol}>
-        <Protocol isCheck={agreed} onCheck={setAgreed} />
-      </View>
-      <AgreementDialog
-        visible={dialogVisible}
-        confirmText="确定"
-        onRefuse={refuse}
-        onAgree={agree}
-        onCloseForLink={() => setDialogVisible(false)}
-      />
+      <AgreementGate agreement={agreement} confirmText="确定" linksOpenPages />
     </View>
   );
 }

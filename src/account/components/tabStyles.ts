@@ -11,5 +11,4 @@ export const tabStyles = StyleSheet.create({
   },
   remember: { flexDirection: 'row', alignItems: 'center' },
   optionText: { fontSize: 17, marginLeft: 4 },
-  protocol: { marginTop: 'auto', paddingVertical: 24 },
 });

@@ -28,5 +28,13 @@ export function useAgreement(refusal: RefusalMode) {
     setAgreed(true);
   }, []);
 
-  return { agreed, setAgreed, dialogVisible, setDialogVisible, refuse, agree };
+  /** Whether the user has agreed; asks with the dialog when not. */
+  const ensureAgreed = () => {
+    if (!agreed) setDialogVisible(true);
+    return agreed;
+  };
+
+  return { agreed, setAgreed, dialogVisible, setDialogVisible, refuse, agree, ensureAgreed };
 }
+
+export type Agreement = ReturnType<typeof useAgreement>;

@@ -1,13 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { colors } from '@/foundation/theme';
 
 import PasswordLoginRender from '../components/PasswordLoginRender';
-import SignInHeader from '../components/SignInHeader';
+import SignInScreen, { TopLink } from '../components/SignInScreen';
 import SmsLoginRender from '../components/SmsLoginRender';
 
 const routes = [
@@ -24,13 +23,8 @@ export default function LoginPage() {
   const [index, setIndex] = useState(0);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <SignInHeader />
-      <View style={styles.top}>
-        <Text style={styles.toReg} onPress={() => router.replace('/reg')}>
-          注册
-        </Text>
-      </View>
+    <SignInScreen>
+      <TopLink label="注册" onPress={() => router.replace('/reg')} height={140} />
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={setIndex}
@@ -54,20 +48,11 @@ export default function LoginPage() {
           </View>
         )}
       />
-    </SafeAreaView>
+    </SignInScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  top: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 24,
-    paddingTop: 12,
-    height: 140,
-  },
-  toReg: { fontSize: 16, fontWeight: '500', color: colors.firstLevelText },
   tabBar: { flexDirection: 'row', paddingHorizontal: 12, backgroundColor: 'transparent' },
   tab: { width: 120, alignItems: 'center', paddingVertical: 8 },
   tabLabel: { fontSize: 20 },

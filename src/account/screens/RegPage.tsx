@@ -1,15 +1,11 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useApi } from '@/foundation/api';
 import { useAppDispatch } from '@/foundation/store';
-import { colors } from '@/foundation/theme';
 
-import AgreementDialog from '../components/AgreementDialog';
+import AgreementGate from '../components/AgreementGate';
 import PhoneFlowForm from '../components/PhoneFlowForm';
-import Protocol from '../components/Protocol';
-import SignInHeader from '../components/SignInHeader';
+import SignInScreen, { TopLink } from '../components/SignInScreen';
 import { useAgreement } from '../hooks/useAgreement';
 import { usePhoneFlow } from '../hooks/usePhoneFlow';
 import { registerFlow } from '../phoneFlow';
@@ -23,16 +19,14 @@ export default function RegPage() {
   const dispatch = useAppDispatch();
   const router = useRouter();
   const flow = usePhoneFlow(registerFlow);
-  const { agreed, setAgreed, dialogVisible, setDialogVisible, refuse, agree } =
-    useAgreement('untick');
+  const agreement = useAgreement('untick');
   const { form, errors, setError } = flow;
 
   const onStepOne = () => {
     if (!isPhone(form.account)) setError('account', PHONE_MSG);
     else if (form.code.length !== SMS_CODE_LENGTH) setError('code', SMS_CODE_WRONG);
     else if (errors.account) return;
-    else if (!agreed) setDialogVisible(true);
-    else flow.setStep(1);
+    else if (agreement.ensureAgreed()) flow.setStep(1);
   };
 
   const onStepTwo = async () => {
@@ -53,36 +47,10 @@ export default function RegPage() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <SignInHeader />
-      <View style={styles.top}>
-        <Text style={styles.toLogin} onPress={() => router.push('/login')}>
-          登录
-        </Text>
-      </View>
+    <SignInScreen>
+      <TopLink label="登录" onPress={() => router.push('/login')} height={120} />
       <PhoneFlowForm flow={flow} onStepOne={onStepOne} onStepTwo={() => void onStepTwo()} />
-      <View style={styles.protocol}>
-        <Protocol isCheck={agreed} onCheck={setAgreed} />
-      </View>
-      <AgreementDialog
-        visible={dialogVisible}
-        confirmText="同意"
-        onRefuse={refuse}
-        onAgree={agree}
-      />
-    </SafeAreaView>
+      <AgreementGate agreement={agreement} confirmText="同意" />
+    </SignInScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  top: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 24,
-    paddingTop: 12,
-    height: 120,
-  },
-  toLogin: { fontSize: 16, fontWeight: '500', color: colors.firstLevelText },
-  protocol: { marginTop: 'auto', paddingVertical: 24 },
-});

@@ -1,7 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useApi } from '@/foundation/api';
 import { getCache } from '@/foundation/cache';
@@ -11,7 +10,7 @@ import { colors } from '@/foundation/theme';
 import { showToast } from '@/foundation/toast';
 
 import PhoneFlowForm from '../components/PhoneFlowForm';
-import SignInHeader from '../components/SignInHeader';
+import SignInScreen from '../components/SignInScreen';
 import { usePhoneFlow } from '../hooks/usePhoneFlow';
 import { resetFlow } from '../phoneFlow';
 import { rememberLogin } from '../rememberedLogin';
@@ -84,8 +83,7 @@ export default function ResetPasswordPage() {
   const back = () => (step === 1 ? setStep(0) : router.back());
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <SignInHeader />
+    <SignInScreen>
       <View style={styles.header}>
         <Pressable
           onPress={back}
@@ -104,12 +102,11 @@ export default function ResetPasswordPage() {
         onStepOne={onStepOne}
         onStepTwo={() => void onStepTwo()}
       />
-    </SafeAreaView>
+    </SignInScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   header: { height: 56, justifyContent: 'center', alignItems: 'center', marginBottom: 48 },
   back: { position: 'absolute', left: 16, top: 18 },
   title: { fontSize: 22, color: colors.firstLevelText },
