@@ -154,7 +154,7 @@ describe('form page, new record', () => {
     http
       .onPost(`${MAIN}/getUserNodeAuth/88`)
       .reply(...ok({ status: '0', userType: '0', userStatus: '0' }));
-    const { store } = renderPage('/work/formEdit?mainId=2002');
+    const { store, getPathname, getSearchParams } = renderPage('/work/formEdit?mainId=2002');
     fireEvent.changeText(await screen.findByTestId('field-input-reason'), '差旅');
     fireEvent.changeText(screen.getByTestId('field-input-invoice'), 'FP-1');
     await act(async () => fireEvent.press(screen.getByText('保存')));
@@ -162,8 +162,8 @@ describe('form page, new record', () => {
       { mainId: '2002', valueList: { reason: '差旅', invoice: 'FP-1', code: '', rate: '0.000' } },
     ]);
     expect(toast).toHaveBeenCalledWith('success', '保存成功');
-    expect(screen.getPathname()).toBe('/work/formEdit');
-    expect(screen.getSearchParams()).toEqual({ mainId: '2002', id: '88' });
+    expect(getPathname()).toBe('/work/formEdit');
+    expect(getSearchParams()).toEqual({ mainId: '2002', id: '88' });
     expect(store.getState().rootReducer.form.processInfoId).toBe('88');
   });
 
@@ -264,11 +264,11 @@ describe('form page, stored record', () => {
       { itemKey: 'reason', itemValue: 'abc' },
     ]);
     http.onPost(`${ITEM}/update`).reply(...ok());
-    renderPage('/work/formEdit?mainId=2002&id=77');
+    const { getPathname, getSearchParams } = renderPage('/work/formEdit?mainId=2002&id=77');
     fireEvent.press(await screen.findByText(button));
     expect(await screen.findByText(page)).toBeTruthy();
-    expect(screen.getPathname()).toBe(pathname);
-    expect(screen.getSearchParams()).toEqual({ id: '77', mainId: '2002' });
+    expect(getPathname()).toBe(pathname);
+    expect(getSearchParams()).toEqual({ id: '77', mainId: '2002' });
     expect(bodiesTo(`${ITEM}/update`)).toHaveLength(saves ? 1 : 0);
   });
 
