@@ -1,24 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import PlaceholderScreen from '@/foundation/layout/PlaceholderScreen';
-import { apiClient } from '@/foundation/request';
-import { makeStore } from '@/foundation/store';
 import { showToast } from '@/foundation/toast';
 
+import { FAVOURITES, http, postsTo, renderHomeRoute, WORKBENCH } from '../testRoutes';
 import HomeFnsPage from './HomeFnsPage';
 
 jest.mock('@/foundation/toast', () => ({ showToast: jest.fn() }));
 
-const mock = new MockAdapter(apiClient);
 const toast = showToast as jest.Mock;
-let router: ReturnType<typeof renderRouter>;
+let router: ReturnType<typeof renderHomeRoute>['router'];
 
-const WORKBENCH = '/process/process/phone/form-main/workbench';
-const FAVOURITES = '/process/process/phone/form-main/common';
 const ADD = '/process/process/phone/form-main/saveWorkbench';
 const DEL = '/process/process/phone/form-main/delByIds';
 
@@ -37,11 +29,11 @@ const threeGroups = [
 
 function serverSays(groups: object[], favourites: object[] = []) {
   let current = [...favourites];
-  mock.onPost(FAVOURITES).reply(200, { code: 200, msg: '', data: current });
-  mock
+  http.onPost(FAVOURITES).reply(200, { code: 200, msg: '', data: current });
+  http
     .onPost(WORKBENCH)
     .reply(() => [200, { code: 200, msg: '', data: { datas: groups, workbench: current } }]);
-  mock.onPost(ADD).reply((config) => {
+  http.onPost(ADD).reply((config) => {
     const { id } = JSON.parse(config.data);
     current = [...current, { id }];
     return [200, { code: 200, msg: '', data: null }];
@@ -49,25 +41,16 @@ function serverSays(groups: object[], favourites: object[] = []) {
 }
 
 function renderFns() {
-  const store = makeStore();
-  const layout = () => (
-    <Provider store={store}>
-      <Stack />
-    </Provider>
-  );
-  router = renderRouter(
-    { _layout: layout, homeFns: HomeFnsPage, 'work/formEdit': PlaceholderScreen },
-    { initialUrl: '/homeFns' },
-  );
-  return store;
+  const rendered = renderHomeRoute('homeFns', HomeFnsPage, '/homeFns');
+  router = rendered.router;
+  return rendered.store;
 }
 
 const addButton = (id: string) => screen.getByTestId(`add-${id}`);
 const isBlue = (id: string) => !addButton(id).props.accessibilityState.disabled;
-const calls = (url: string) => mock.history.post.filter((r) => r.url === url);
 
 beforeEach(async () => {
-  mock.reset();
+  http.reset();
   toast.mockClear();
   await AsyncStorage.clear();
 });
@@ -91,7 +74,7 @@ describe('favourite functions screen', () => {
     await screen.findByText('已添加功能(0)');
     expect(isBlue('b1')).toBe(true);
     await act(async () => fireEvent.press(addButton('b1')));
-    expect(JSON.parse(calls(ADD)[0].data)).toEqual({ id: 'b1', formType: 'Tb1' });
+    expect(JSON.parse(postsTo(ADD)[0].data)).toEqual({ id: 'b1', formType: 'Tb1' });
     expect(toast).toHaveBeenCalledWith('success', '已添加该功能~');
     expect(screen.getByText('已添加功能(1)')).toBeTruthy();
     expect(isBlue('b1')).toBe(false);
@@ -111,19 +94,19 @@ describe('favourite functions screen', () => {
       fireEvent.press(addButton('b1'));
       fireEvent.press(addButton('b1'));
     });
-    expect(calls(ADD)).toHaveLength(1);
+    expect(postsTo(ADD)).toHaveLength(1);
     await act(async () => fireEvent.press(addButton('b2')));
-    expect(calls(ADD)).toHaveLength(1);
+    expect(postsTo(ADD)).toHaveLength(1);
     expect(isBlue('b2')).toBe(true);
     await act(async () => jest.advanceTimersByTime(500));
     await act(async () => fireEvent.press(addButton('b2')));
-    expect(calls(ADD)).toHaveLength(2);
+    expect(postsTo(ADD)).toHaveLength(2);
     expect(screen.getByText('已添加功能(2)')).toBeTruthy();
   });
 
   it('says "操作频繁！请稍后再试~" on 406 and leaves the row blue', async () => {
     serverSays(threeGroups);
-    mock.onPost(ADD).reply(200, { code: 406, msg: '操作太快', data: null });
+    http.onPost(ADD).reply(200, { code: 406, msg: '操作太快', data: null });
     const store = renderFns();
     await screen.findByText('已添加功能(0)');
     await act(async () => fireEvent.press(addButton('b1')));
@@ -138,7 +121,7 @@ describe('favourite functions screen', () => {
     const favourites = [entry('b1', '报销'), entry('b2', '借款'), entry('c1', '采购')];
     serverSays(threeGroups, favourites);
     const answers = new Map<string, () => void>();
-    mock.onPost(DEL).reply(
+    http.onPost(DEL).reply(
       (config) =>
         new Promise((resolve) => {
           const [id] = JSON.parse(config.data);
@@ -152,7 +135,7 @@ describe('favourite functions screen', () => {
       fireEvent.press(screen.getByTestId('selected-fn-0'));
       fireEvent.press(screen.getByTestId('selected-fn-1'));
     });
-    expect(calls(DEL).map((r) => JSON.parse(r.data))).toEqual([['b1'], ['b2']]);
+    expect(postsTo(DEL).map((r) => JSON.parse(r.data))).toEqual([['b1'], ['b2']]);
     await act(async () => answers.get('b1')!());
     await act(async () => answers.get('b2')!());
     expect(toast).toHaveBeenCalledWith('success', '已移除该功能~');
@@ -167,7 +150,7 @@ describe('favourite functions screen', () => {
     await screen.findByText('已添加功能(0)');
     expect(screen.getByText('报销')).toBeTruthy();
     await act(async () => fireEvent.press(addButton('b2')));
-    expect(calls(ADD)).toHaveLength(1);
+    expect(postsTo(ADD)).toHaveLength(1);
     expect(isBlue('b2')).toBe(false);
   });
 

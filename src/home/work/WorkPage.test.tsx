@@ -1,26 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import PlaceholderScreen from '@/foundation/layout/PlaceholderScreen';
-import { apiClient } from '@/foundation/request';
 import { makeStore, updateSearch, type AppStore } from '@/foundation/store';
 import { showToast } from '@/foundation/toast';
 
+import { FAVOURITES, http, postsTo, renderHomeRoute, WORKBENCH } from '../testRoutes';
 import WorkPage from './WorkPage';
 
 jest.mock('@/foundation/toast', () => ({ showToast: jest.fn() }));
 
-const mock = new MockAdapter(apiClient);
 const toast = showToast as jest.Mock;
-let router: ReturnType<typeof renderRouter>;
+let router: ReturnType<typeof renderHomeRoute>['router'];
 
-const WORKBENCH = '/process/process/phone/form-main/workbench';
 const LOGIN_USER = '/system/system/user/getLoginSysUser';
-const FAVOURITES = '/process/process/phone/form-main/common';
 
 const formEntry = {
   id: '2002',
@@ -43,28 +35,8 @@ const oneGroup = {
   workbench: [],
 };
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 20, left: 0, right: 0, bottom: 0 },
-};
-
 function renderWork(store: AppStore = makeStore()) {
-  const layout = () => (
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Stack screenOptions={{ headerShown: false }} />
-      </SafeAreaProvider>
-    </Provider>
-  );
-  router = renderRouter(
-    {
-      _layout: layout,
-      '(index)/work': WorkPage,
-      'work/formEdit': PlaceholderScreen,
-      'work/carList': PlaceholderScreen,
-    },
-    { initialUrl: '/work' },
-  );
+  router = renderHomeRoute('(index)/work', WorkPage, '/work', store).router;
   return store;
 }
 
@@ -73,12 +45,12 @@ function serverSays({
   user = { enterpriseId: '1' } as object | null,
   workbench = oneGroup as object | null,
 } = {}) {
-  mock.onPost(LOGIN_USER).reply(200, { code: 200, msg: '', data: user ? { user } : {} });
-  mock
+  http.onPost(LOGIN_USER).reply(200, { code: 200, msg: '', data: user ? { user } : {} });
+  http
     .onPost('/system/system/enterprise/get/1')
     .reply(200, { code: 200, msg: '', data: { name: '澄枢建设' } });
-  if (workbench) mock.onPost(WORKBENCH).reply(200, { code: 200, msg: '', data: workbench });
-  mock.onPost(FAVOURITES).reply(200, { code: 200, msg: '', data: [] });
+  if (workbench) http.onPost(WORKBENCH).reply(200, { code: 200, msg: '', data: workbench });
+  http.onPost(FAVOURITES).reply(200, { code: 200, msg: '', data: [] });
 }
 
 async function pullDown() {
@@ -86,10 +58,10 @@ async function pullDown() {
   await act(async () => scroll.props.refreshControl.props.onRefresh());
 }
 
-const workbenchCalls = () => mock.history.post.filter((r) => r.url === WORKBENCH);
+const workbenchCalls = () => postsTo(WORKBENCH);
 
 beforeEach(async () => {
-  mock.reset();
+  http.reset();
   toast.mockClear();
   await AsyncStorage.clear();
 });
@@ -180,13 +152,13 @@ describe('pull-down', () => {
   it.each([
     [
       'a refused reply',
-      (m: MockAdapter) => m.onPost(WORKBENCH).reply(200, { code: 500, msg: '服务异常' }),
+      (m: typeof http) => m.onPost(WORKBENCH).reply(200, { code: 500, msg: '服务异常' }),
     ],
-    ['a failed request', (m: MockAdapter) => m.onPost(WORKBENCH).networkError()],
+    ['a failed request', (m: typeof http) => m.onPost(WORKBENCH).networkError()],
   ])('ends its spinner without "已刷新！" after %s', async (_, arrange) => {
     serverSays({ workbench: null });
-    mock.onPost(WORKBENCH).replyOnce(200, { code: 200, msg: '', data: oneGroup });
-    arrange(mock);
+    http.onPost(WORKBENCH).replyOnce(200, { code: 200, msg: '', data: oneGroup });
+    arrange(http);
     renderWork();
     await screen.findByText('行政办公');
     await pullDown();
