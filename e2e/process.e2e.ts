@@ -1,0 +1,44 @@
+import { SEEDED_FORMS } from '../dev-server/fixtures/catalog';
+import { expect, test } from './fixtures';
+
+const SUBMIT = '/process/process/form-main/submit';
+const FORM = SEEDED_FORMS.allFields;
+
+test.describe('process submission', () => {
+  test.beforeEach(async ({ page, signIn }) => {
+    await signIn(page);
+  });
+
+  test('staffs a node through the member picker and submits the process', async ({ page, requests }) => {
+    // The form page stores the record's nodes and opens the node page, as the app does.
+    await page.goto(`/work/formEdit?mainId=${FORM.mainId}&menuId=${FORM.menuId}`);
+    await page.getByPlaceholder('请输入项目名称').fill('城南隧道');
+    await page.getByText('提交审批', { exact: true }).click();
+    await expect(page).toHaveURL((url) => url.pathname === '/work/processNode');
+    await expect(page.getByText('审批：请选择')).toBeVisible();
+
+    await page.getByText('确认提交', { exact: true }).click();
+    await expect(page.getByText('请选择节点人员！')).toBeVisible();
+    expect((await requests()).filter((r) => r.path === SUBMIT)).toEqual([]);
+
+    await page.getByTestId('add-2').click();
+    await expect(page).toHaveURL((url) => url.pathname === '/models/selectMemberPage' && url.searchParams.get('selectionRules') === '1');
+    await expect(page.getByText('确定(0 /5)')).toBeVisible();
+    await page.getByText('财务部', { exact: true }).click();
+    await page.getByText('李秀兰', { exact: true }).click();
+    await page.getByText('确定(1 /5)').click();
+
+    await expect(page).toHaveURL((url) => url.pathname === '/work/processNode');
+    await expect(page.getByText('审批自选')).toBeVisible();
+    await expect(page.getByText('李秀兰', { exact: true })).toBeVisible();
+    await page.getByText('确认提交', { exact: true }).click();
+
+    await expect(page.getByText('提交审批成功')).toBeVisible();
+    await expect(page).toHaveURL((url) => url.pathname === '/work/formEdit' && url.searchParams.get('mainId') === FORM.mainId && /^\d+$/.test(url.searchParams.get('id') ?? ''));
+    const submitted = (await requests()).filter((r) => r.path === SUBMIT);
+    expect(submitted).toHaveLength(1);
+    expect((submitted[0].body as { nodeUserRanges: { dataId: unknown }[] }[])[1].nodeUserRanges).toEqual([
+      expect.objectContaining({ dataId: '1002', dataName: '李秀兰', del: true }),
+    ]);
+  });
+});
