@@ -186,6 +186,16 @@ describe('ResetPasswordPage', () => {
     expect(screen.queryByText('用户协议及隐私政策')).toBeNull();
   });
 
+  it.each([
+    ['no user record', {}],
+    ['a user record without a phone', { user: { id: '1001', phone: '' } }],
+  ])('with %s the phone field stays editable', async (_case, userInfo) => {
+    await AsyncStorage.setItem('userInfo', JSON.stringify(userInfo));
+    renderAccountRoutes('/resetPassword');
+    await act(async () => undefined);
+    expect(screen.getByPlaceholderText('请输入手机号').props.editable).not.toBe(false);
+  });
+
   it('a rejected code keeps "下一步" disabled; a wrong number with six characters does nothing', async () => {
     const { http } = renderAccountRoutes('/resetPassword');
     http

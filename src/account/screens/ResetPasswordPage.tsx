@@ -17,13 +17,17 @@ import { rememberLogin } from '../rememberedLogin';
 import { SMS_CODE_LENGTH, SMS_CODE_WRONG } from '../smsCode';
 import { isPhone } from '../validators';
 
-/** The signed-in user's phone, when device storage holds a user record. */
+/**
+ * The signed-in user's phone, when device storage holds a user record with one. A record without
+ * a phone leaves the field editable: a locked empty field would leave no way to reset.
+ */
 async function storedUserPhone(): Promise<string | undefined> {
   try {
     const info = await getCache<UserInfo>('userInfo');
     const user = info && typeof info === 'object' ? info.user : undefined;
     if (!user || typeof user !== 'object') return undefined;
-    return user.phone === undefined || user.phone === null ? '' : String(user.phone);
+    const phone = user.phone === undefined || user.phone === null ? '' : String(user.phone);
+    return phone || undefined;
   } catch {
     return undefined;
   }
