@@ -59,7 +59,7 @@ function ZonedPicker({ onChange, ...props }: PickerProps) {
 export type DatePickerMode = 'calendar' | 'datepicker' | 'time' | 'monthYear';
 
 /** Text forms in which each mode reports its choice; owners read them with dayjs. */
-export const pickerFormats: Record<DatePickerMode, string> = {
+const pickerFormats: Record<DatePickerMode, string> = {
   calendar: 'YYYY-MM-DD',
   datepicker: 'YYYY-MM-DD HH:mm',
   time: 'HH:mm',

@@ -21,7 +21,7 @@ export interface FixedBtnProps {
 }
 
 /** Width shares of custom buttons: each label's length over the summed lengths, in percent. */
-export function customShares(list: CustomBtn[]): number[] {
+function customShares(list: CustomBtn[]): number[] {
   const total = list.reduce((sum, b) => sum + b.btnText.length, 0);
   return list.map((b) => (total > 0 ? (b.btnText.length * 100) / total : 100 / list.length));
 }

@@ -15,7 +15,7 @@ import { colors } from '@/foundation/theme';
 import EmptyData from './EmptyData';
 
 /** Shortest time between two next-page requests. */
-export const NEXT_PAGE_THROTTLE_MS = 200;
+const NEXT_PAGE_THROTTLE_MS = 200;
 
 /**
  * The paged-list contract. The screen owns the rows and the requests:

@@ -10,7 +10,7 @@ import {
 
 export type TagType = 'success' | 'warning' | 'primary' | 'info' | 'error';
 
-export const tagPalette: Record<
+const tagPalette: Record<
   TagType,
   { backgroundColor: string; color: string; borderColor: string }
 > = {

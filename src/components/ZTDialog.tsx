@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 /** Longest text the input mode takes. */
-export const DIALOG_TEXT_MAX = 200;
+const DIALOG_TEXT_MAX = 200;
 
 export interface ZTDialogProps {
   visible: boolean;

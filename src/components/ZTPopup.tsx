@@ -31,7 +31,7 @@ export interface PopupItem {
   [field: string]: unknown;
 }
 
-export const CANCEL_ITEM: PopupItem = { title: '取消', key: 'cancel' };
+const CANCEL_ITEM: PopupItem = { title: '取消', key: 'cancel' };
 
 export interface ZTPopupProps {
   visible: boolean;

@@ -14,7 +14,7 @@ import FnTabBar from './FnTabBar';
 import SelectedFnTile from './SelectedFnTile';
 
 /** After a confirmed add, further adds wait this long (the server refuses adds that come too fast). */
-export const ADD_GUARD_MS = 500;
+const ADD_GUARD_MS = 500;
 
 /** One workbench load: the groups with their add flags, or nothing when refused or failed. */
 async function loadGroups(): Promise<FnGroup[] | undefined> {

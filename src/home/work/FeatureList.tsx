@@ -21,7 +21,7 @@ export interface FeatureListProps {
 }
 
 /** Toggles a group's name: groups are collapsed by name, so the choice outlives reloads. */
-export function toggleName(names: string[], name: string): string[] {
+function toggleName(names: string[], name: string): string[] {
   return names.includes(name) ? names.filter((n) => n !== name) : [...names, name];
 }
 

@@ -12,7 +12,7 @@ import HeaderBackground from '@/home/components/HeaderBackground';
 
 import FeatureList from './FeatureList';
 
-export const NO_ENTERPRISE_TITLE = '工作台';
+const NO_ENTERPRISE_TITLE = '工作台';
 
 /** The enterprise's name; "工作台" for a user without enterprise (0, empty or missing). */
 async function workbenchTitle(): Promise<string> {
