@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import EmptyData from '@/components/EmptyData';
+import { nodeAllNum } from '@/form-engine/utils/formUtils';
 import { useApi } from '@/foundation/api';
 import IconSet from '@/foundation/icons/IconSet';
 import { updateMembers, useAppDispatch, useAppSelector, type SelectedMember } from '@/foundation/store';
@@ -15,7 +16,6 @@ import RuleCheck from './RuleCheck';
 import SelectionSheet from './SelectionSheet';
 import SelectMemberCard from './SelectMemberCard';
 import { allSelected, isMultiple, selectLevel, togglePerson } from './selection';
-import { nodeAllNum } from './treeWalk';
 import type { AddressBookNode, Contact, TreeLevel } from './types';
 import { useMemberSearch } from './useMemberSearch';
 

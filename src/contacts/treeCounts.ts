@@ -1,6 +1,6 @@
+import { flattenTree, nodeAllNum } from '@/form-engine/utils/formUtils';
 import type { SelectedMember } from '@/foundation/store';
 
-import { flattenTree, nodeAllNum } from './treeWalk';
 import type { AddressBookNode } from './types';
 
 /**
