@@ -9,7 +9,9 @@ test.describe('workbench', () => {
     signIn,
   }) => {
     await signIn(page);
-    await page.goto('/work');
+    await page.goto('/');
+    await page.getByRole('tablist').getByText('工作台', { exact: true }).click();
+    await expect(page).toHaveURL((url) => url.pathname === '/work');
     await expect(page.getByText('澄枢建设工程有限公司')).toBeVisible();
     await expect(page.getByText('智能报表')).toBeVisible();
     await expect(page.getByText('审批表单')).toBeVisible();
