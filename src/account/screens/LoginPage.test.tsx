@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import * as appExit from '@/foundation/platform/appExit';
+import * as toast from '@/foundation/toast';
 import { secureEntries } from '@/test-utils/fakeSecureStorage';
 
 import { bodiesTo, ok, refused, renderAccountRoutes } from '../testRoutes';
@@ -115,6 +116,22 @@ describe('LoginPage, password tab', () => {
     expect(secureEntries().has('app.token')).toBe(false);
     expect(await AsyncStorage.getItem('checked')).toBe('"2"');
     expect(secureEntries().has('pswPassword')).toBe(false);
+  });
+
+  it('a reply of 200 without a token is no sign-in: it says so and stays', async () => {
+    const show = jest.spyOn(toast, 'showToast');
+    const { http, store, getPathname } = renderAccountRoutes('/login');
+    http.onPost(LOGIN).reply(...ok({}));
+    await agreeFirst();
+    fireEvent.changeText(screen.getByPlaceholderText('请输入账号'), 'zhang');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入密码'), 'abc12345');
+    fireEvent.press(screen.getByText('确认'));
+
+    await waitFor(() => expect(show).toHaveBeenCalledWith('danger', '登录失败，请稍后再试'));
+    expect(getPathname()).toBe('/login');
+    expect(secureEntries().has('app.token')).toBe(false);
+    expect(store.getState().rootReducer.loginUser.token).toBeFalsy();
+    show.mockRestore();
   });
 
   it('the account clear icon empties both fields, stores {} and forgets the password', async () => {
