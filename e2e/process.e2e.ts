@@ -1,8 +1,27 @@
+import type { Page } from '@playwright/test';
+
 import { SEEDED_FORMS } from '../dev-server/fixtures/catalog';
+import { APPROVER_ACCOUNT } from '../dev-server/fixtures/users';
 import { expect, test } from './fixtures';
 
 const SUBMIT = '/process/process/form-main/submit';
 const FORM = SEEDED_FORMS.allFields;
+
+/** Calls the stand-in as the signed-in user of the page, with the token the app stored. */
+async function api(page: Page, path: string, data: unknown) {
+  const token = await page.evaluate(() => JSON.parse(localStorage.getItem('@app:token') ?? '""'));
+  const res = await page.request.post(`/api${path}`, { data: data as object, headers: { Authorization: token } });
+  return (await res.json()) as { code: number; data: any };
+}
+
+/** A record of the form, saved and submitted by the signed-in initiator to the approver 李秀兰. */
+async function submittedRecord(page: Page) {
+  const saved = await api(page, '/process/process/form-item/save', { mainId: FORM.mainId, valueList: { project: '东湖隧道' } });
+  const nodes = (await api(page, `/process/process/form-main/getNodes/${saved.data.id}`, {})).data;
+  nodes[1].nodeUserRanges = [{ dataId: '1002', dataName: '李秀兰', headUrl: '', del: true }];
+  expect((await api(page, SUBMIT, nodes)).code).toBe(200);
+  return saved.data.id as string;
+}
 
 test.describe('process submission', () => {
   test.beforeEach(async ({ page, signIn }) => {
@@ -40,5 +59,23 @@ test.describe('process submission', () => {
     expect((submitted[0].body as { nodeUserRanges: { dataId: unknown }[] }[])[1].nodeUserRanges).toEqual([
       expect.objectContaining({ dataId: '1002', dataName: '李秀兰', del: true }),
     ]);
+  });
+
+  test('the approver approves on the approval page and the record shows the opinion', async ({ page, signIn }) => {
+    const id = await submittedRecord(page);
+    await signIn(page, APPROVER_ACCOUNT);
+    await page.goto(`/work/formEdit?mainId=${FORM.mainId}&id=${id}`);
+    await page.getByText('审批', { exact: true }).click();
+    await expect(page).toHaveURL((url) => url.pathname === '/work/process/ApprovalPage' && url.searchParams.get('id') === id);
+    await expect(page.getByText('0/500')).toBeVisible();
+
+    await page.getByText('确定', { exact: true }).click();
+    await expect(page.getByText('请输入审批意见')).toBeVisible();
+    await page.getByTestId('note-input').fill('同意，请尽快实施');
+    await page.getByText('确定', { exact: true }).click();
+
+    await expect(page.getByText('审批成功')).toBeVisible();
+    await expect(page).toHaveURL((url) => url.pathname === '/work/formEdit');
+    await expect(page.getByText('审批意见：同意，请尽快实施')).toBeVisible();
   });
 });
