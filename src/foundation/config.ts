@@ -1,22 +1,21 @@
 /**
- * The one place that reads the build's settings (EXPO_PUBLIC_… variables, inlined by Metro).
+ * The one place that reads the build's settings. Metro inlines each `process.env.EXPO_PUBLIC_…`
+ * at build time only when written out in full, so every setting is read by its whole name.
  * Keys and outside-service addresses have no value in the source.
  */
-const env = process.env;
-
 function apiBaseUrl(): string {
-  const full = env.EXPO_PUBLIC_API_BASE_URL;
+  const full = process.env.EXPO_PUBLIC_API_BASE_URL;
   if (full) return full;
-  const host = env.EXPO_PUBLIC_API_HOST;
+  const host = process.env.EXPO_PUBLIC_API_HOST;
   return host ? `https://${host}/api` : '/api';
 }
 
 export const config = {
   apiBaseUrl: apiBaseUrl(),
   requestTimeout: 12000,
-  siteUrl: env.EXPO_PUBLIC_SITE_URL ?? '',
-  weatherUrl: env.EXPO_PUBLIC_WEATHER_URL ?? '',
-  weatherAk: env.EXPO_PUBLIC_WEATHER_AK ?? '',
-  iplocUrl: env.EXPO_PUBLIC_IPLOC_URL ?? '',
-  iplocKey: env.EXPO_PUBLIC_IPLOC_KEY ?? '',
+  siteUrl: process.env.EXPO_PUBLIC_SITE_URL ?? '',
+  weatherUrl: process.env.EXPO_PUBLIC_WEATHER_URL ?? '',
+  weatherAk: process.env.EXPO_PUBLIC_WEATHER_AK ?? '',
+  iplocUrl: process.env.EXPO_PUBLIC_IPLOC_URL ?? '',
+  iplocKey: process.env.EXPO_PUBLIC_IPLOC_KEY ?? '',
 };
