@@ -6,8 +6,8 @@ const PIXEL_PNG = Buffer.from(
   'base64',
 );
 
-// The attachment list lives on the comment page, which the approval workflow screens provide.
-test.fixme('an attachment list uploads a picture and shows its size in KB', async ({
+// The attachment list of the comment page, uploading to the stand-in server.
+test('an attachment list uploads a picture and shows its size in KB', async ({
   page,
   signIn,
   requests,
