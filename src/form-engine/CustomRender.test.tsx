@@ -70,28 +70,17 @@ describe('form renderer', () => {
 
   it('applies the show/hide rules again when new rights recompute the sections', () => {
     const description = form();
-    const first = { status: '0', userType: '0', userStatus: '0', formItemAuths: [] };
-    const { rerender } = renderForm({
+    // Every reload brings a new rights list, so the sections are cut afresh.
+    const reload = (kind: string): CustomRenderProps => ({
       mainJson: description,
-      userAuth: first,
-      formValue: { kind: '3' },
+      userAuth: { status: '0', userType: '0', userStatus: '0', formItemAuths: [] },
+      formValue: { kind },
     });
+    const { rerender } = renderForm(reload('3'));
     expect(screen.getByText('类别说明')).toBeTruthy();
-    act(() =>
-      rerender({
-        mainJson: description,
-        userAuth: { ...first, formItemAuths: [] },
-        formValue: { kind: '3' },
-      }),
-    );
+    act(() => rerender(reload('3')));
     expect(screen.getByText('类别说明')).toBeTruthy();
-    act(() =>
-      rerender({
-        mainJson: description,
-        userAuth: { ...first, formItemAuths: [] },
-        formValue: { kind: '1' },
-      }),
-    );
+    act(() => rerender(reload('1')));
     expect(screen.queryByText('类别说明')).toBeNull();
   });
 

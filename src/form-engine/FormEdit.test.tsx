@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,7 +8,7 @@ import { apiClient } from '@/foundation/request';
 import { makeStore } from '@/foundation/store';
 import { showToast } from '@/foundation/toast';
 
-import FormEdit from './FormEdit';
+import FormEdit, { OPENING_PICTURE_MS } from './FormEdit';
 import type { FormWidget } from './types';
 
 jest.mock('@/foundation/toast', () => ({ showToast: jest.fn() }));
@@ -129,6 +129,17 @@ describe('form page, new record', () => {
     expect(bodiesTo(`${ITEM}/save`)).toHaveLength(0);
   });
 
+  it('shows the opening picture for its first second only', async () => {
+    jest.useFakeTimers();
+    serveForm();
+    renderPage('/work/formEdit?mainId=2002');
+    expect(await screen.findByTestId('form-loading-picture')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(OPENING_PICTURE_MS - 1));
+    expect(screen.getByTestId('form-loading-picture')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('form-loading-picture')).toBeNull();
+  });
+
   it('blocks saving while a required percent field is empty', async () => {
     const form = {
       ...simpleForm,
@@ -235,6 +246,22 @@ describe('form page, stored record', () => {
     expect(toast).toHaveBeenCalledWith('success', '编辑成功');
   });
 
+  it('saves the initiator’s revoked record as a new record', async () => {
+    serveRecord({ status: '5', userType: '2', userStatus: '5' }, [
+      { itemKey: 'reason', itemValue: 'abc' },
+      { itemKey: 'invoice', itemValue: 'FP-2' },
+    ]);
+    http.onPost(`${ITEM}/save`).reply(...ok({ id: 90, mainId: '2002' }));
+    http.onPost(`${MAIN}/getUserNodeAuth/90`).reply(...ok({ status: '0', userType: '0' }));
+    const { getSearchParams } = renderPage('/work/formEdit?mainId=2002&id=77');
+    await screen.findByDisplayValue('abc');
+    expect(bodiesTo(`${ITEM}/getValue`)).toEqual([{ mainId: '2002', processInfoId: '77', type: 1 }]);
+    await act(async () => fireEvent.press(screen.getByText('保存')));
+    expect(bodiesTo(`${ITEM}/save`)).toHaveLength(1);
+    expect(bodiesTo(`${ITEM}/update`)).toHaveLength(0);
+    expect(getSearchParams()).toEqual({ mainId: '2002', id: '90' });
+  });
+
   it('asks the nodes of a stored record only after the update was taken', async () => {
     serveRecord({ status: '0', userType: '0', userStatus: '0' }, [
       { itemKey: 'reason', itemValue: 'abc' },
@@ -253,6 +280,25 @@ describe('form page, stored record', () => {
     expect(bodiesTo(`${MAIN}/getNodes/77`)).toHaveLength(0);
     await act(async () => fireEvent.press(screen.getByText('提交审批')));
     expect(await screen.findByText('节点页')).toBeTruthy();
+  });
+
+  it('loads once on opening, once on every return to it and once for a new query', async () => {
+    const rights = { status: '1', userType: '1', userStatus: '2', isRevoke: '0' };
+    serveRecord(rights);
+    http.onPost(`${MAIN}/getUserNodeAuth/78`).reply(() => ok({ formItemAuths: [], ...rights }));
+    const loadsOf = (id: string) => bodiesTo(`${MAIN}/getUserNodeAuth/${id}`).length;
+    renderPage('/work/formEdit?mainId=2002&id=77');
+    fireEvent.press(await screen.findByText('评论'));
+    expect(await screen.findByText('评论页')).toBeTruthy();
+    expect(loadsOf('77')).toBe(1);
+    expect(bodiesTo(`${ITEM}/getMainJson`)).toHaveLength(1);
+    await act(async () => router.back());
+    expect(await screen.findByText('评论')).toBeTruthy();
+    expect(loadsOf('77')).toBe(2);
+    await act(async () => router.setParams({ id: '78' }));
+    expect(loadsOf('78')).toBe(1);
+    expect(loadsOf('77')).toBe(2);
+    expect(bodiesTo(`${ITEM}/getMainJson`)).toHaveLength(3);
   });
 
   it.each([
@@ -288,6 +334,18 @@ describe('form page, stored record', () => {
     await act(async () => jest.advanceTimersByTime(2000));
     expect(bodiesTo(`${MAIN}/reminder/77`)).toHaveLength(1);
     expect(toast).toHaveBeenCalledWith('success', '催办成功');
+  });
+
+  it('leaves an urge without reply without effect', async () => {
+    jest.useFakeTimers();
+    serveRecord({ status: '1', userType: '2', userStatus: '1', isRevoke: '0' });
+    http.onPost(`${MAIN}/reminder/77`).networkError();
+    renderPage('/work/formEdit?mainId=2002&id=77');
+    fireEvent.press(await screen.findByText('催办'));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(bodiesTo(`${MAIN}/reminder/77`)).toHaveLength(1);
+    expect(toast).not.toHaveBeenCalled();
+    expect(screen.getByText('催办')).toBeTruthy();
   });
 
   it('revokes at the first press, once more after a second press, and reloads with type 1', async () => {

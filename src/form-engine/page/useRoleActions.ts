@@ -9,6 +9,9 @@ import { showToast } from '@/foundation/toast';
 /** Presses of urge and revoke within this time count as one burst. */
 export const BURST_MS = 500;
 
+/** A request without reply settles to nothing: these calls have no caller to reject to. */
+const noReply = () => undefined;
+
 const ACTION_PAGES = {
   handlerApproval: '/work/process/ApprovalPage',
   toHandle: '/work/process/HandlePage',
@@ -35,7 +38,7 @@ export function useRoleActions({
   // A burst of urges sends one request, 500 ms after the last press.
   const urge = useDebounceFn(
     async () => {
-      const reply = await api.formApi.urgentProcess(id);
+      const reply = await api.formApi.urgentProcess(id).catch(noReply);
       if (reply?.code === 200) showToast('success', '催办成功');
     },
     { wait: BURST_MS },
@@ -44,7 +47,7 @@ export function useRoleActions({
   // The first revoke goes at once; further presses within 500 ms add one more, 500 ms after the last.
   const revoke = useDebounceFn(
     async () => {
-      const reply = await api.formApi.withdrawProcess(id);
+      const reply = await api.formApi.withdrawProcess(id).catch(noReply);
       if (reply?.code !== 200) return;
       showToast('success', '撤销成功');
       reloadAfterRevoke();
@@ -63,7 +66,7 @@ export function useRoleActions({
         // The action page opens at once; the values are saved on the way without waiting.
         api.formApi
           .updateCustomFormData({ mainId, valueList: values, processInfoId: id })
-          .catch(() => {});
+          .catch(noReply);
         return router.push({ pathname: ACTION_PAGES[key], params: { id, mainId } });
       case 'comment':
         return router.push({ pathname: '/work/process/CommentPage', params: { id, mainId } });
