@@ -148,6 +148,8 @@ describe('picker contract', () => {
   });
 });
 
+// These run last: a screen drawn under the fake clock is unmounted before the clock is restored,
+// and screens of later tests were seen to hang in their clean-up otherwise.
 describe('MemberSelect search', () => {
   const searchCalls = () => mock.history.post.filter((r) => r.url === SEARCH_URL);
   beforeEach(() => jest.useFakeTimers());

@@ -1,6 +1,7 @@
 import { flattenTree, nodeAllNum } from '@/form-engine/utils/formUtils';
 import type { SelectedMember } from '@/foundation/store';
 
+import { personKey } from './identity';
 import type { AddressBookNode } from './types';
 
 /**
@@ -9,8 +10,8 @@ import type { AddressBookNode } from './types';
  */
 export function departmentCounts(dept: AddressBookNode, selection: readonly SelectedMember[]) {
   const children = dept.children ?? [];
-  const chosen = new Set(selection.map((m) => String(m.dataId)));
-  const ids = new Set(flattenTree(children).map((n) => String(n.id)));
+  const chosen = new Set(selection.map((m) => personKey(m.dataId)));
+  const ids = new Set(flattenTree(children).map((n) => personKey(n.id)));
   let selected = 0;
   ids.forEach((id) => {
     if (chosen.has(id)) selected += 1;
