@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import IconSet from '@/foundation/icons/IconSet';
 import { useAppSelector } from '@/foundation/store';
 import FnSquare from '@/home/components/FnSquare';
-import { sameId, type FnGroup, type FnRow } from '@/home/work/workbench';
+import { sameId, type FnRow } from '@/home/work/workbench';
 
 export interface FnGroupListProps {
   /** The group's entries of the first load. */
@@ -19,7 +19,7 @@ export interface FnGroupListProps {
 /** One group tab: its functions, each with the button "添加". */
 export default function FnGroupList({ list, index, onAdd, onOpen }: FnGroupListProps) {
   const [rows, setRows] = useState(list);
-  const homeFns = useAppSelector((s) => s.rootReducer.commom.homeFns) as unknown as FnGroup[];
+  const homeFns = useAppSelector((s) => s.rootReducer.commom.homeFns);
   const pending = useRef(new Set<string>());
 
   // The rows follow every fresh copy of this group in the store (each add and removal reloads it).

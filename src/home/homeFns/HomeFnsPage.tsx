@@ -4,7 +4,7 @@ import { TabView } from 'react-native-tab-view';
 
 import EmptyData from '@/components/EmptyData';
 import { homeIndexApi } from '@/foundation/api';
-import { updateHomeFns, updateIsList, useAppDispatch, type CommomState } from '@/foundation/store';
+import { updateHomeFns, updateIsList, useAppDispatch } from '@/foundation/store';
 import { showToast } from '@/foundation/toast';
 import { jumpCustom, type WorkbenchEntry } from '@/foundation/utils/jump';
 import { getIsAddList, sameId, withMainId, type FnGroup, type FnRow } from '@/home/work/workbench';
@@ -26,7 +26,6 @@ async function loadGroups(): Promise<FnGroup[] | undefined> {
   }
 }
 
-const storedGroups = (groups: FnGroup[]) => groups as unknown as CommomState['homeFns'];
 
 function asFavourite({ status: _status, ...entry }: FnRow): WorkbenchEntry {
   return entry;
@@ -45,7 +44,7 @@ export default function HomeFnsPage() {
 
   /** The second and later loads: the group tabs follow the fresh copy in the store. */
   const reloadGroups = () => {
-    void loadGroups().then((list) => list && dispatch(updateHomeFns(storedGroups(list))));
+    void loadGroups().then((list) => list && dispatch(updateHomeFns(list)));
   };
 
   useEffect(() => {
