@@ -4,6 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useApi } from '@/foundation/api';
 import {
+  type ProcessNodeRecord,
   upadateProcessNodes,
   updateProcessInfoId,
   updateRefreshPage,
@@ -15,14 +16,12 @@ import { showToast } from '@/foundation/toast';
 
 import CustomRender, { type SubmitKind } from './CustomRender';
 import LoadingPicture from './page/LoadingPicture';
-import { emptyPageData, loadNewForm, loadRecord, type FormPageData } from './page/loadForm';
+import { emptyPageData, listOf, loadNewForm, loadRecord, type FormPageData } from './page/loadForm';
 import { useRoleActions } from './page/useRoleActions';
 import type { CustomFormData } from './types';
 
 /** How long the opening picture shows. */
 export const OPENING_PICTURE_MS = 1000;
-
-const listOf = (value: unknown) => (Array.isArray(value) ? value : []);
 
 /**
  * The form page: loads a form (and, for a stored record, the user's rights, values, approval
@@ -77,7 +76,7 @@ export default function FormEdit() {
   const requestNodes = async (recordId: string | undefined) => {
     const reply = await api.formApi.getNodes(recordId);
     if (reply?.code !== 200) return;
-    dispatch(upadateProcessNodes(listOf(reply.data)));
+    dispatch(upadateProcessNodes(listOf<ProcessNodeRecord>(reply.data)));
     dispatch(updateRefreshPage(true));
     router.push('/work/processNode');
   };

@@ -18,7 +18,7 @@ export interface FormPageData {
   commentContent: CommentRecord[];
 }
 
-export const EMPTY_DESCRIPTION: mainJson = { widgetList: [], formConfig: {} };
+const EMPTY_DESCRIPTION: mainJson = { widgetList: [], formConfig: {} };
 
 export const emptyPageData = (): FormPageData => ({
   mainJson: EMPTY_DESCRIPTION,
@@ -34,7 +34,8 @@ export interface LoadedForm {
   title?: string;
 }
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+/** A list from a reply; anything else counts as no entries. */
+export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The form's description and title; undefined when refused. */
 async function loadDescription(api: FormPageApi, mainId: string | undefined) {

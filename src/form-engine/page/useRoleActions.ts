@@ -7,7 +7,7 @@ import { useApi } from '@/foundation/api';
 import { showToast } from '@/foundation/toast';
 
 /** Presses of urge and revoke within this time count as one burst. */
-export const BURST_MS = 500;
+const BURST_MS = 500;
 
 /** A request without reply settles to nothing: these calls have no caller to reject to. */
 const noReply = () => undefined;

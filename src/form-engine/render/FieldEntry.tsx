@@ -8,7 +8,7 @@ import { colors } from '@/foundation/theme';
 
 import { drawsAsReadOnlyRow, readOnlyText } from './drawRules';
 
-export const REQUIRED_HINT = '字段值不可为空';
+const REQUIRED_HINT = '字段值不可为空';
 
 export interface FieldEntryProps {
   entry: WidgetEntry;

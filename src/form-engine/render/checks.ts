@@ -2,7 +2,7 @@ import type { CustomFormData, RequiredMark, SubFormRequirement } from '@/form-en
 import { isEmptyValue } from '@/form-engine/utils/rounding';
 
 /** No value for a required field: nothing, empty text, 0, false or an empty list. */
-export function lacksValue(value: unknown): boolean {
+function lacksValue(value: unknown): boolean {
   return isEmptyValue(value) || (Array.isArray(value) && value.length === 0);
 }
 

@@ -7,7 +7,7 @@ export function isReadOnlyUser(auth: userAuth | undefined): boolean {
 }
 
 /** Hidden fields stay out while the record is editable: new, unsubmitted, or the user's own revoked one. */
-export function hidesHiddenFields(auth: userAuth | undefined): boolean {
+function hidesHiddenFields(auth: userAuth | undefined): boolean {
   return !auth?.status || auth.status === '0' || auth.userStatus === '5';
 }
 

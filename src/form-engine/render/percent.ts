@@ -11,13 +11,13 @@ import {
  * Decimals of a percent field handed on as a fraction: two more than it shows, and at least two,
  * so that 12.5 % travels as "0.125" and comes back as 12.5.
  */
-export function fractionDigits(field: FormWidget | undefined): number {
+function fractionDigits(field: FormWidget | undefined): number {
   const precision = Math.trunc(Number(field?.options?.precision));
   return Math.max(2, (Number.isFinite(precision) && precision > 0 ? precision : 0) + 2);
 }
 
 /** A percent value as the fraction text handed on; no value counts as 0, text that is no number stays. */
-export function percentToFractionText(value: unknown, digits: number): unknown {
+function percentToFractionText(value: unknown, digits: number): unknown {
   if (isEmptyValue(value)) return roundHalfUp(0, digits);
   const number = toNumber(value);
   return number === undefined ? value : roundHalfUp(number / 100, digits);

@@ -13,8 +13,8 @@ export interface RoleButtonRule extends RoleButton {
   userTypes: readonly string[];
 }
 
-export const COMMENT_BUTTON: RoleButton = { key: 'comment', btnText: '评论' };
-export const REVOKE_BUTTON: RoleButton = { key: 'revoke', btnText: '撤销' };
+const COMMENT_BUTTON: RoleButton = { key: 'comment', btnText: '评论' };
+const REVOKE_BUTTON: RoleButton = { key: 'revoke', btnText: '撤销' };
 
 export const ROLE_BUTTON_RULES: readonly RoleButtonRule[] = [
   { key: 'save', btnText: '保存', userTypes: ['0'] },

@@ -37,7 +37,7 @@ export function mergeOptionChanges(
 }
 
 /** The changes of every select and radio show/hide rule for the current values, in drawing order. */
-export function showHideChanges(sections: FormSection[], values: CustomFormData): OptionChange[] {
+function showHideChanges(sections: FormSection[], values: CustomFormData): OptionChange[] {
   const changes: OptionChange[] = [];
   for (const section of sections) {
     for (const entry of section.widgetList) {

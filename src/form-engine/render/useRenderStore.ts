@@ -11,7 +11,7 @@ import {
  * The renderer's state outside React: every event applies at once, so a change handler or a
  * settling request always works on the latest values, whenever React gets round to drawing.
  */
-export class RenderStore {
+class RenderStore {
   private current: RenderState = initialRenderState;
   private listeners = new Set<() => void>();
 
