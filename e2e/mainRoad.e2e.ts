@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test';
+
+import { SEEDED_FORMS } from '../dev-server/fixtures/catalog';
+import { APPROVER_ACCOUNT, DEMO_ACCOUNT } from '../dev-server/fixtures/users';
+import { expect, test } from './fixtures';
+
+const FORM = SEEDED_FORMS.allFields;
+
+/** Signs in on the sign-in screen the way a user does, agreeing to the terms when asked. */
+async function signInAs(page: Page, account: { phone: string; password: string }) {
+  await page.goto('/login');
+  await page.evaluate(() => localStorage.clear());
+  await page.goto('/login');
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByPlaceholder('请输入账号').fill(account.phone);
+  await page.getByPlaceholder('请输入密码').fill(account.password);
+  await page.getByRole('button', { name: '确认' }).first().click();
+  await expect(page).toHaveURL((url) => url.pathname === '/');
+}
+
+test('the main road: a form is filled, submitted into approval, staffed and approved', async ({ page }) => {
+  // The initiator opens a form from the workbench and submits it.
+  await signInAs(page, DEMO_ACCOUNT);
+  await page.getByText('工作台', { exact: true }).filter({ visible: true }).click();
+  await page.getByText(FORM.title, { exact: true }).click();
+  await expect(page).toHaveURL((url) => url.pathname === '/work/formEdit' && url.searchParams.get('mainId') === FORM.mainId);
+  await page.getByPlaceholder('请输入项目名称').fill('城南综合管廊');
+  await page.getByPlaceholder('请输入施工地点').fill('城南新区');
+  await page.getByText('提交审批', { exact: true }).click();
+
+  // The node page: the approval node is staffed through the member picker.
+  await expect(page).toHaveURL((url) => url.pathname === '/work/processNode');
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await page.getByTestId('add-2').click();
+  await expect(page).toHaveURL((url) => url.pathname === '/models/selectMemberPage');
+  await page.getByText('财务部', { exact: true }).click();
+  await page.getByText('李秀兰', { exact: true }).click();
+  await page.getByText('确定(1 /5)').click();
+  await expect(page).toHaveURL((url) => url.pathname === '/work/processNode');
+  await page.getByText('确认提交', { exact: true }).click();
+
+  await expect(page.getByText('提交审批成功')).toBeVisible();
+  await expect(page).toHaveURL((url) => url.pathname === '/work/formEdit' && !!url.searchParams.get('id'));
+  const record = new URL(page.url()).searchParams.get('id')!;
+
+  // The approver opens the record by its address and approves it.
+  await signInAs(page, APPROVER_ACCOUNT);
+  await page.goto(`/work/formEdit?mainId=${FORM.mainId}&id=${record}`);
+  await page.getByText('审批', { exact: true }).waitFor();
+  await page.getByText('审批', { exact: true }).click();
+  await expect(page).toHaveURL((url) => url.pathname === '/work/process/ApprovalPage' && url.searchParams.get('id') === record);
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByPlaceholder('请输入', { exact: true }).filter({ visible: true }).fill('资料齐全，同意实施');
+  await page.getByText('确定', { exact: true }).click();
+
+  await expect(page.getByText('审批成功')).toBeVisible();
+  await expect(page).toHaveURL((url) => url.pathname === '/work/formEdit' && url.searchParams.get('id') === record);
+  await expect(page.getByText('审批意见：资料齐全，同意实施')).toBeVisible();
+  await expect(page.locator('[data-testid^="stamp-"]').first()).toBeVisible();
+});
