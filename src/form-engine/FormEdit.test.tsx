@@ -178,6 +178,22 @@ describe('form page, new record', () => {
     expect(store.getState().rootReducer.form.processInfoId).toBe('88');
   });
 
+  it('ignores a second "保存" while the first save runs, and saves again after its answer', async () => {
+    serveForm();
+    let answer: (reply: [number, unknown]) => void = () => {};
+    http.onPost(`${ITEM}/save`).replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    http.onPost(`${ITEM}/save`).reply(...refused());
+    renderPage('/work/formEdit?mainId=2002');
+    fireEvent.changeText(await screen.findByTestId('field-input-reason'), '差旅');
+    fireEvent.changeText(screen.getByTestId('field-input-invoice'), 'FP-1');
+    await act(async () => fireEvent.press(screen.getByText('保存')));
+    await act(async () => fireEvent.press(screen.getByText('保存')));
+    expect(bodiesTo(`${ITEM}/save`)).toHaveLength(1);
+    await act(async () => answer(refused()));
+    await act(async () => fireEvent.press(screen.getByText('保存')));
+    expect(bodiesTo(`${ITEM}/save`)).toHaveLength(2);
+  });
+
   it('warns for every required column of an empty sub-form and saves nothing', async () => {
     serveForm(subForm);
     renderPage('/work/formEdit?mainId=2003');

@@ -111,8 +111,16 @@ export default function FormEdit() {
     if (kind === '2') await requestNodes(id ?? savedId.current);
   };
 
+  // A second press while a save runs would store the record twice.
+  const submitting = useRef(false);
   const submit = (valueList: CustomFormData, kind: SubmitKind) => {
-    onSubmitProcess(valueList, kind).catch(() => {});
+    if (submitting.current) return;
+    submitting.current = true;
+    onSubmitProcess(valueList, kind)
+      .catch(() => {})
+      .finally(() => {
+        submitting.current = false;
+      });
   };
 
   const BtnFn = useRoleActions({
