@@ -1,94 +1,13 @@
-import * as DocumentPicker from 'expo-document-picker';
 import { File } from 'expo-file-system';
-import * as ImagePicker from 'expo-image-picker';
 
-/** A file handed back by a picker or the camera. */
-export interface PickedFile {
-  uri: string;
-  name?: string;
-  /** The kind the picker reports ("image", "application/pdf", ...), when it reports one. */
-  fileType?: string;
-  /** Web only: the browser's own file, which is what a web upload sends. */
-  file?: Blob;
-}
+import type { UploadPart } from './mediaPickers';
 
-/** What a picker hands back: the files, or nothing when the user cancelled. */
-export type PickResult = PickedFile[] | undefined;
-
-export interface PictureOptions {
-  quality?: number;
-  aspect?: [number, number];
-}
-
-/** One file part of a multipart upload, as the app builds it. */
-export interface UploadPart {
-  uri: string;
-  name: string;
-  type: string;
-  file?: Blob;
-}
-
-export async function requestAlbumPermission(): Promise<string> {
-  return (await ImagePicker.requestMediaLibraryPermissionsAsync()).status;
-}
-
-export async function requestCameraPermission(): Promise<string> {
-  return (await ImagePicker.requestCameraPermissionsAsync()).status;
-}
+export * from './mediaPickers';
 
 /** Loaded on first use, so that merely drawing an attachment list needs no media library module. */
 export async function requestMediaLibraryPermission(): Promise<string> {
   const MediaLibrary = await import('expo-media-library');
   return (await MediaLibrary.requestPermissionsAsync()).status;
-}
-
-function fromImagePicker(result: ImagePicker.ImagePickerResult): PickResult {
-  if (result.canceled) return undefined;
-  return result.assets.map((a) => ({
-    uri: a.uri,
-    name: a.fileName ?? undefined,
-    fileType: a.type ?? undefined,
-    file: a.file ?? undefined,
-  }));
-}
-
-export async function pickPictures({
-  quality = 1,
-  aspect,
-}: PictureOptions = {}): Promise<PickResult> {
-  return fromImagePicker(
-    await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      allowsEditing: false,
-      allowsMultipleSelection: false,
-      quality,
-      aspect,
-    }),
-  );
-}
-
-export async function takeSystemPicture({
-  quality = 1,
-  aspect,
-}: PictureOptions = {}): Promise<PickResult> {
-  return fromImagePicker(
-    await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality, aspect }),
-  );
-}
-
-export async function pickDocuments(): Promise<PickResult> {
-  const result = await DocumentPicker.getDocumentAsync({
-    type: '*/*',
-    multiple: false,
-    copyToCacheDirectory: true,
-  });
-  if (result.canceled) return undefined;
-  return result.assets.map((a) => ({
-    uri: a.uri,
-    name: a.name,
-    fileType: a.mimeType ?? undefined,
-    file: a.file ?? undefined,
-  }));
 }
 
 /** Size in bytes of a local file. */
