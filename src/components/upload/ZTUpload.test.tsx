@@ -331,6 +331,23 @@ describe('rows', () => {
     else expect(toastSpy).toHaveBeenCalledWith('warning', '该类型暂不支持在线查看');
   });
 
+  it.each([
+    [0.5, '512KB'],
+    ['0.25000', '256KB'],
+    // Every digit of the server's size stays: times 1024 rounds nothing away.
+    [1234567 / MB, '1205.6318359375KB'],
+    [67 / MB, '0.0654296875KB'],
+  ])('a finished row of %s MB reads %s', (size, text) => {
+    renderList({ list: [{ ...finished('a.pdf'), size }] });
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([undefined, null, '', 'abc'])('a row with size %p shows no size', (size) => {
+    renderList({ list: [{ ...finished('a.pdf'), size: size as never }] });
+    expect(screen.queryByText(/KB$/)).toBeNull();
+    expect(screen.getByText('a.pdf')).toBeTruthy();
+  });
+
   it('read-only rows: no head button, no delete, download only on finished rows', () => {
     const list: UploadItem[] = [
       finished('done.pdf'),

@@ -77,9 +77,13 @@ const STEP_MS = 100;
 const SETTLE_MS = 800;
 const ICONS = fileTypeForIcon(defaultTheme);
 
-/** The size in KB as a plain number, without the noise of binary fractions. */
-export function sizeInKb(size: UploadItem['size']): string {
-  return `${Number((Number(size) * 1024).toPrecision(12))}KB`;
+/**
+ * The size in KB as a plain number (times 1024 is exact in binary, so all digits are real);
+ * nothing for a row that came without a size.
+ */
+function sizeInKb(size: UploadItem['size']): string | undefined {
+  const mb = size === null || size === undefined || size === '' ? NaN : Number(size);
+  return Number.isFinite(mb) ? `${mb * 1024}KB` : undefined;
 }
 
 function storedFile(reply: ApiReply<UploadedFile> | undefined): UploadedFile | undefined {
@@ -319,6 +323,7 @@ function UploadRow({ item, onlyRead, onPreview, onDelete }: UploadRowProps) {
   const [icon, iconColor] = ICONS[getFileType(item.name)] ?? ICONS.image;
   const uploading = !item.isError && typeof item.progress === 'number' && item.progress < 1;
   const finished = !item.isError && !uploading;
+  const kb = sizeInKb(item.size);
   return (
     <View style={styles.row}>
       <Pressable style={styles.rowMain} onPress={onPreview}>
@@ -338,9 +343,9 @@ function UploadRow({ item, onlyRead, onPreview, onDelete }: UploadRowProps) {
             </View>
           ) : item.isError ? (
             <Text style={styles.failed}>上传失败，请重新上传</Text>
-          ) : (
-            <Text style={styles.size}>{sizeInKb(item.size)}</Text>
-          )}
+          ) : kb ? (
+            <Text style={styles.size}>{kb}</Text>
+          ) : null}
         </View>
       </Pressable>
       {onlyRead ? (
