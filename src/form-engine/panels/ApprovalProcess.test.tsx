@@ -77,6 +77,14 @@ describe('ApprovalProcess', () => {
     expect(screen.queryByText('总经理审批')).toBeNull();
   });
 
+  it('skips stray non-records of the server lists', () => {
+    const node = approval({ approveUses: [null, entry(1, '甲', { appendixs: [null] })] as never });
+    render(<ApprovalProcess nodeApprovalrecord={[start, null, node, end] as never} />);
+    fireEvent.press(screen.getByText('展开'));
+    expect(screen.getByText('甲')).toBeTruthy();
+    expect(screen.getByText('结束')).toBeTruthy();
+  });
+
   it('shows the fold bar also for a single node', () => {
     render(<ApprovalProcess nodeApprovalrecord={[start]} />);
     expect(screen.getByText('展开')).toBeTruthy();
@@ -156,9 +164,16 @@ describe('ApprovalProcess', () => {
   });
 
   it.each([
+    ['1', 'stamp-shenpizhong'],
+    ['2', 'stamp-daishenpi'],
     ['3', 'stamp-yitongguo'],
-    ['10', 'stamp-yizhuanjiao'],
+    ['4', 'stamp-yibohui'],
     [5, 'stamp-yicexiao'],
+    ['6', 'stamp-beishenpi'],
+    ['7', 'stamp-yishenpi'],
+    ['8', 'stamp-daibanli'],
+    ['9', 'stamp-yichuli'],
+    ['10', 'stamp-yizhuanjiao'],
   ])('userStatus %s stamps %s', (userStatus, stamp) => {
     render(<ApprovalProcess nodeApprovalrecord={[start]} userAuth={{ userStatus }} />);
     expect(screen.getByTestId(stamp)).toBeTruthy();

@@ -12,6 +12,7 @@ import IconSet from '@/foundation/icons/IconSet';
 import { colors } from '@/foundation/theme';
 
 import PanelAttachments, { type PanelAttachment } from './PanelAttachments';
+import { recordsOf } from './records';
 import Stamp, { stampOf } from './stamps';
 
 export interface ApprovalRecordEntry {
@@ -104,7 +105,7 @@ export default function ApprovalProcess({
   const [switchedNodes, setSwitchedNodes] = useState<Set<number>>(() => new Set());
   const [cutEntries, setCutEntries] = useState<Set<string | number>>(() => new Set());
   const [preview, setPreview] = useState<PicturePreviewState>(CLOSED_PREVIEW);
-  const nodes = Array.isArray(nodeApprovalrecord) ? nodeApprovalrecord : [];
+  const nodes = recordsOf(nodeApprovalrecord);
   const shown = unfolded ? nodes : nodes.slice(0, 2);
   const stamp = userAuth && !isSubForm ? stampOf(userAuth.userStatus) : undefined;
   const openPreview = (picture: PreviewPicture) => setPreview({ visible: true, imgs: [picture] });
@@ -169,7 +170,7 @@ function ProcessNode({
   openPreview,
 }: ProcessNodeProps) {
   const tint = stateColors(node.state);
-  const entries = Array.isArray(node.approveUses) ? node.approveUses : [];
+  const entries = recordsOf(node.approveUses);
   const shownEntries = switchedOn ? entries.slice(0, 1) : entries;
   const tag =
     first || UNTAGGED_TYPES.has(String(node.type)) ? undefined : STATE_TAGS[String(node.state)];
@@ -256,7 +257,7 @@ interface HandlerEntryProps {
 
 function HandlerEntry({ entry, withdrawn, cut, onCut, openPreview }: HandlerEntryProps) {
   const color = stateColors(entry.state).entry;
-  const files = Array.isArray(entry.appendixs) ? entry.appendixs : [];
+  const files = recordsOf(entry.appendixs);
   return (
     <View>
       <Text style={[styles.handler, { color }]}>

@@ -66,6 +66,15 @@ describe('CommentCpn', () => {
     expect(screen.queryByTestId('avatar')).toBeNull();
   });
 
+  it('skips stray non-records of the server lists', () => {
+    render(
+      <CommentCpn
+        commentContent={[null, comment(1, '张建国', { appendixs: [null] as never })] as never}
+      />,
+    );
+    expect(screen.getByText('意见1')).toBeTruthy();
+  });
+
   it('a writer without head picture shows the last two characters of the name', () => {
     render(<CommentCpn commentContent={[comment(1, '欧阳建国')]} />);
     expect(screen.getByTestId('avatar-initials')).toHaveTextContent('建国');
@@ -75,7 +84,7 @@ describe('CommentCpn', () => {
     const { rerender } = render(<CommentCpn commentContent={[comment(7, '张建国')]} />);
     fireEvent.press(screen.getByTestId('avatar'));
     expect(router.push).not.toHaveBeenCalled();
-    rerender(<CommentCpn commentContent={[comment(7, '张建国', { userId: 1001 })]} />);
+    rerender(<CommentCpn commentContent={[comment(7, '张建国', { dataId: 1001 })]} />);
     fireEvent.press(screen.getByTestId('avatar'));
     expect(router.push).toHaveBeenCalledWith({ pathname: '/contact/detail', params: { id: 1001 } });
   });

@@ -11,6 +11,7 @@ import IconSet from '@/foundation/icons/IconSet';
 import { colors } from '@/foundation/theme';
 
 import PanelAttachments, { type PanelAttachment } from './PanelAttachments';
+import { recordsOf } from './records';
 
 export interface CommentRecord {
   id: string | number;
@@ -21,7 +22,6 @@ export interface CommentRecord {
   appendixs?: PanelAttachment[] | null;
   /** The writer's user id, when the server gives it. */
   dataId?: string | number | null;
-  userId?: string | number | null;
 }
 
 export interface CommentCpnProps {
@@ -36,7 +36,7 @@ function writerOf(comment: CommentRecord) {
   return {
     headUrl: comment.headUrl,
     userName: comment.userName,
-    dataId: comment.dataId ?? comment.userId,
+    dataId: comment.dataId,
   };
 }
 
@@ -44,7 +44,7 @@ function writerOf(comment: CommentRecord) {
 export default function CommentCpn({ commentContent = [] }: CommentCpnProps) {
   const [unfolded, setUnfolded] = useState(false);
   const [preview, setPreview] = useState<PicturePreviewState>(CLOSED_PREVIEW);
-  const comments = Array.isArray(commentContent) ? commentContent : [];
+  const comments = recordsOf(commentContent);
   const shown = unfolded ? comments : comments.slice(0, 1);
   const openPreview = (picture: PreviewPicture) => setPreview({ visible: true, imgs: [picture] });
 
@@ -52,7 +52,7 @@ export default function CommentCpn({ commentContent = [] }: CommentCpnProps) {
     <View style={styles.panel}>
       <Text style={styles.title}>评论</Text>
       {shown.map((comment, index) => {
-        const files = Array.isArray(comment.appendixs) ? comment.appendixs : [];
+        const files = recordsOf(comment.appendixs);
         return (
           <View key={comment.id ?? index} style={styles.comment}>
             <Avatar v={writerOf(comment)} nameKey="userName" size={60} />
