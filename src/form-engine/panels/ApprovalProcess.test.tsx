@@ -78,7 +78,7 @@ describe('ApprovalProcess', () => {
   });
 
   it('skips stray non-records of the server lists', () => {
-    const node = approval({ approveUses: [null, entry(1, '甲', { appendixs: [null] })] as never });
+    const node = approval({ approveUses: [null, entry(1, '甲', { appendixs: [null] as never })] as never });
     render(<ApprovalProcess nodeApprovalrecord={[start, null, node, end] as never} />);
     fireEvent.press(screen.getByText('展开'));
     expect(screen.getByText('甲')).toBeTruthy();
