@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import IconSet from '@/foundation/icons/IconSet';
 import { colors } from '@/foundation/theme';
 
-import { enterpriseName } from './enterpriseName';
+import { enterpriseName } from '@/home/components/enterpriseName';
 
 const NO_ENTERPRISE = '暂无企业';
 

@@ -4,25 +4,15 @@ import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { commonApi, homeIndexApi } from '@/foundation/api';
 import IconSet from '@/foundation/icons/IconSet';
 import { emptySearch, updateSearch, useAppDispatch } from '@/foundation/store';
 import { colors } from '@/foundation/theme';
+import { enterpriseName } from '@/home/components/enterpriseName';
 import HeaderBackground from '@/home/components/HeaderBackground';
 
 import FeatureList from './FeatureList';
 
 const NO_ENTERPRISE_TITLE = '工作台';
-
-/** The enterprise's name; "工作台" for a user without enterprise (0, empty or missing). */
-async function workbenchTitle(): Promise<string> {
-  const me = await commonApi.getLoginSysUser();
-  const enterpriseId = me?.data?.user?.enterpriseId;
-  if (!enterpriseId) return NO_ENTERPRISE_TITLE;
-  const enterprise = await homeIndexApi.getEnterprise(enterpriseId);
-  const name = enterprise?.code === 200 ? enterprise.data?.name : undefined;
-  return typeof name === 'string' ? name : '';
-}
 
 /** The tab "工作台": every function the server grants, grouped, with the favourites on top. */
 export default function WorkPage() {
@@ -39,7 +29,7 @@ export default function WorkPage() {
 
   useEffect(() => {
     let alive = true;
-    workbenchTitle()
+    enterpriseName(NO_ENTERPRISE_TITLE)
       .then((text) => alive && setTitle(text))
       .catch(() => undefined);
     return () => {
