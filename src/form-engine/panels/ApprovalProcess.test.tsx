@@ -78,7 +78,9 @@ describe('ApprovalProcess', () => {
   });
 
   it('skips stray non-records of the server lists', () => {
-    const node = approval({ approveUses: [null, entry(1, '甲', { appendixs: [null] as never })] as never });
+    const node = approval({
+      approveUses: [null, entry(1, '甲', { appendixs: [null] as never })] as never,
+    });
     render(<ApprovalProcess nodeApprovalrecord={[start, null, node, end] as never} />);
     fireEvent.press(screen.getByText('展开'));
     expect(screen.getByText('甲')).toBeTruthy();
@@ -102,17 +104,20 @@ describe('ApprovalProcess', () => {
     expect(screen.getAllByTestId('xia-app')).toHaveLength(2);
   });
 
-  it('a withdrawn node is titled "撤销" with its tag and the note on each entry', () => {
-    const withdrawn = approval({
-      state: '5',
-      approveUses: [entry(1, '甲', { state: '5' }), entry(2, '乙', { state: '5' })],
-    });
-    render(<ApprovalProcess nodeApprovalrecord={[start, withdrawn, end]} />);
-    expect(screen.getByText('撤销')).toBeTruthy();
-    expect(screen.queryByText('部门审批')).toBeNull();
-    expect(screen.getByText('已撤销')).toBeTruthy();
-    expect(screen.getAllByText('发起人主动撤销')).toHaveLength(2);
-  });
+  it.each(['5', 5])(
+    'a withdrawn node (state %p) is titled "撤销" with its tag and the note on each entry',
+    (state) => {
+      const withdrawn = approval({
+        state: state as string,
+        approveUses: [entry(1, '甲', { state: '5' }), entry(2, '乙', { state: '5' })],
+      });
+      render(<ApprovalProcess nodeApprovalrecord={[start, withdrawn, end]} />);
+      expect(screen.getByText('撤销')).toBeTruthy();
+      expect(screen.queryByText('部门审批')).toBeNull();
+      expect(screen.getByText('已撤销')).toBeTruthy();
+      expect(screen.getAllByText('发起人主动撤销')).toHaveLength(2);
+    },
+  );
 
   it.each([
     ['1', '未开始'],

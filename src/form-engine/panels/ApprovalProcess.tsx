@@ -174,7 +174,8 @@ function ProcessNode({
   const shownEntries = switchedOn ? entries.slice(0, 1) : entries;
   const tag =
     first || UNTAGGED_TYPES.has(String(node.type)) ? undefined : STATE_TAGS[String(node.state)];
-  const title = first ? '流程发起' : node.state === WITHDRAWN ? '撤销' : (node.nodeName ?? '');
+  const withdrawn = String(node.state) === WITHDRAWN;
+  const title = first ? '流程发起' : withdrawn ? '撤销' : (node.nodeName ?? '');
 
   return (
     <View style={styles.node}>
@@ -221,7 +222,7 @@ function ProcessNode({
                 <View key={entry.id ?? index}>
                   <HandlerEntry
                     entry={entry}
-                    withdrawn={node.state === WITHDRAWN}
+                    withdrawn={withdrawn}
                     cut={cutEntries.has(entry.id)}
                     onCut={() => onCutEntry(entry.id)}
                     openPreview={openPreview}
