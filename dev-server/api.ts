@@ -18,6 +18,8 @@ export interface RouteOptions {
   /** Callable without a token (sign-in, SMS codes, registration). */
   public?: boolean;
   methods?: ('GET' | 'POST' | 'DELETE' | 'PATCH')[];
+  /** The reply's content type, for routes that answer with bytes rather than an envelope. */
+  contentType?: (ctx: HandlerContext) => string | undefined;
 }
 
 export interface RouteDef extends RouteOptions {

@@ -52,13 +52,16 @@ export function buildServer(options: ServerOptions = {}): DevServer {
           return reply.status(injected.status ?? 200).send({ code, msg, data });
         }
         if (!route.public && !userId) return unauthorized(reply);
-        return route.handler({
+        const ctx = {
           state,
           userId,
           body: request.body ?? {},
           query: request.query as Record<string, string>,
           request,
-        });
+        };
+        const type = route.contentType?.(ctx);
+        if (type) reply.type(type);
+        return route.handler(ctx);
       },
     });
   }

@@ -118,3 +118,26 @@ describe('upload endpoints', () => {
     ).toMatchObject({ code: 404 });
   });
 });
+
+describe('served files', () => {
+  const fileRoute = api.routes.find((r) => r.path === '/files/:id/:name')!;
+
+  it.each([
+    ['现场.PNG', 'image/png'],
+    ['照片.jpeg', 'image/jpeg'],
+    ['页面.html', undefined],
+    ['说明.pdf', undefined],
+  ])('%s is served as %s (else the neutral default)', async (fileName, type) => {
+    const body = multipart([{ name: 'multipartFile', fileName, content: 'abc' }]);
+    const [, , , id] = new URL(
+      (await call('/system/common/uploadImage', body)).data,
+    ).pathname.split('/');
+    const ctx = { state: currentState, request: { params: { id } } } as unknown as HandlerContext;
+    expect(fileRoute.contentType!(ctx)).toBe(type);
+  });
+
+  it('an unknown file has no content type of its own', () => {
+    const ctx = { state: currentState, request: { params: { id: 'feedbeef' } } };
+    expect(fileRoute.contentType!(ctx as unknown as HandlerContext)).toBeUndefined();
+  });
+});

@@ -90,6 +90,22 @@ function addressOf(request: FastifyRequest, file: StoredFile): string {
   return `${request.protocol}://${request.headers.host}/api/files/${file.id}/${encodeURIComponent(file.fileName)}`;
 }
 
+function storedFileOf(state: DevState, request: FastifyRequest): StoredFile | undefined {
+  const { id } = request.params as { id: string };
+  return uploads(state).get(id);
+}
+
+/**
+ * Pictures are served as pictures, so a browser shows them. Any other file keeps the neutral
+ * default: the uploader's own type is never echoed, which would let an uploaded page run here.
+ */
+function pictureType(fileName: string): string | undefined {
+  const extension = fileName.slice(fileName.lastIndexOf('.') + 1).toLowerCase();
+  if (extension === 'png') return 'image/png';
+  if (extension === 'jpg' || extension === 'jpeg') return 'image/jpeg';
+  return undefined;
+}
+
 type Stored = { file: StoredFile } | { refusal: ReturnType<typeof fail> };
 
 function receive(state: DevState, request: FastifyRequest, body: unknown): Stored {
@@ -125,10 +141,16 @@ export default function register(api: ApiRegistry) {
   api.post(
     '/files/:id/:name',
     ({ state, request }) => {
-      const { id } = request.params as { id: string };
-      const file = uploads(state).get(id);
+      const file = storedFileOf(state, request);
       return (file ? file.content : fail(404, '文件不存在')) as never;
     },
-    { methods: ['GET'], public: true },
+    {
+      methods: ['GET'],
+      public: true,
+      contentType: ({ state, request }) => {
+        const file = storedFileOf(state, request);
+        return file && pictureType(file.fileName);
+      },
+    },
   );
 }
