@@ -44,7 +44,7 @@ const LIMITS: Record<'cert' | 'image' | 'default', UploadLimits> = {
   },
 };
 
-export function uploadLimits(kind: UploadKind): UploadLimits {
+function uploadLimits(kind: UploadKind): UploadLimits {
   return kind === 'cert' ? LIMITS.cert : kind === 'image' ? LIMITS.image : LIMITS.default;
 }
 
@@ -117,7 +117,7 @@ export const requestCameraPermissions = () =>
 export const requestFilePermissions = () =>
   requirePermission(media.requestMediaLibraryPermission, '文件管理权限被拒绝');
 
-export const UPLOAD_FIELD = 'multipartFile';
+const UPLOAD_FIELD = 'multipartFile';
 
 /** Multipart form data holding one picked file as the field the server reads. */
 export async function uploadForm(

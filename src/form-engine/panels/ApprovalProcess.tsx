@@ -64,7 +64,7 @@ interface StateColors {
 }
 
 /** Dot and line, node title and handler texts by state. */
-export function stateColors(state: unknown): StateColors {
+function stateColors(state: unknown): StateColors {
   switch (String(state)) {
     case '1':
       return { dot: colors.divider, title: colors.secondaryText, entry: colors.secondaryText };
@@ -82,7 +82,7 @@ export function stateColors(state: unknown): StateColors {
 }
 
 /** Department and post as "department-post"; a missing part is left out with its dash. */
-export function deptAndPost(dept?: string, post?: string): string {
+function deptAndPost(dept?: string, post?: string): string {
   return [dept, post].filter((part) => part != null && part !== '').join('-');
 }
 

@@ -18,7 +18,7 @@ const ICONS = fileTypeForIcon(defaultTheme);
 const PREVIEWABLE = new Set(['jpg', 'jpeg', 'png']);
 
 /** A press beside the download icon: pictures open in the preview, other files only warn. */
-export function pressAttachment(
+function pressAttachment(
   file: PanelAttachment,
   openPreview: (picture: PreviewPicture) => void,
 ) {

@@ -1,7 +1,7 @@
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
 
 /** Our stamp pictures: a ring, a dotted inner ring, a star and the status text. */
-export const STAMP_PICTURES = {
+const STAMP_PICTURES = {
   shenpizhong: { text: '审批中', color: '#409EFF' },
   daishenpi: { text: '待审批', color: '#FD8C31' },
   yitongguo: { text: '已通过', color: '#05A165' },
