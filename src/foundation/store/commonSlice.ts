@@ -1,4 +1,6 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
+
+import { replaceField } from './replaceField';
 
 import type { WorkbenchEntry } from '../utils/jump';
 
@@ -74,11 +76,7 @@ const initialState: CommomState = {
 };
 
 /** Each action replaces its one field with the payload, whole. */
-function replace<K extends keyof CommomState>(key: K) {
-  return (state: CommomState, action: PayloadAction<CommomState[K]>) => {
-    state[key] = action.payload as never;
-  };
-}
+const replace = replaceField<CommomState>();
 
 export const commonSlice = createSlice({
   name: 'common',

@@ -1,4 +1,6 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
+
+import { replaceField } from './replaceField';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -38,11 +40,8 @@ const initialState: FormState = {
   leftSubFormParam: { data: [], columns: [] },
 };
 
-function replace<K extends keyof FormState>(key: K) {
-  return (state: FormState, action: PayloadAction<FormState[K]>) => {
-    state[key] = action.payload as never;
-  };
-}
+/** Each action replaces its one field with the payload, whole. */
+const replace = replaceField<FormState>();
 
 export const formSlice = createSlice({
   name: 'form',

@@ -27,7 +27,9 @@ export function makeStore() {
   return configureStore({
     reducer: appReducer,
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(userInfoWriteThrough()),
+      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(
+        userInfoWriteThrough(),
+      ),
   });
 }
 

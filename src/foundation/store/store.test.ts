@@ -1,6 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { commonSlice, formSlice, loginSlice, makeStore, updateMsgTabActive, updateUserInfo } from './index';
+import {
+  commonSlice,
+  formSlice,
+  loginSlice,
+  makeStore,
+  updateMsgTabActive,
+  updateUserInfo,
+} from './index';
 
 describe('store', () => {
   it('starts with the initial values, whatever device storage holds', async () => {
