@@ -1,20 +1,17 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { router } from 'expo-router';
-import { Provider } from 'react-redux';
 
 import { apiClient } from '@/foundation/request';
-import { makeStore, updateMembers, type SelectedMember } from '@/foundation/store';
+import { updateMembers, type AppStore, type SelectedMember } from '@/foundation/store';
 
-import OrganTreePage from './screens/OrganTreePage';
-import SelectMemberPage from './screens/SelectMemberPage';
+import { CALLER, renderRoutes } from './testRoutes';
 import type { AddressBookNode } from './types';
 
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn() },
-  useLocalSearchParams: () => mockParams,
-}));
+// The whole file runs on the fake clock. React Native's StatusBar keeps the handle of its last
+// scheduled update in a static field; a fake handle later cleared by the real clearImmediate
+// corrupts Node's immediate queue, and every later clean-up waits for ever.
+jest.useFakeTimers();
 
 const TREE_URL = '/system/system/user/addressBookTree';
 const SEARCH_URL = '/system/system/user/addressBook';
@@ -54,15 +51,15 @@ beforeEach(() => {
 });
 afterEach(() => mock.restore());
 
-function renderPicker(seed: SelectedMember[] = [], params: Record<string, string> = { selectionRules: '2' }, browse = false) {
-  const store = makeStore();
-  store.dispatch(updateMembers(seed));
-  mockParams = params;
-  const result = render(<Provider store={store}>{browse ? <OrganTreePage /> : <SelectMemberPage />}</Provider>);
-  return { store, ...result };
+/** The caller seeds the store and pushes the picker, as every screen that uses it does. */
+function renderPicker(seed: SelectedMember[] = [], url = '/models/selectMemberPage?selectionRules=2') {
+  const rendered = renderRoutes();
+  rendered.store.dispatch(updateMembers(seed));
+  act(() => router.push(url));
+  return rendered;
 }
 
-const members = (store: ReturnType<typeof makeStore>) => store.getState().rootReducer.commom.selectMembers;
+const members = (store: AppStore) => store.getState().rootReducer.commom.selectMembers;
 
 describe('MemberSelect labels', () => {
   it('counts before and after the tree arrives, in the footer and in the sheet', async () => {
@@ -86,13 +83,14 @@ describe('MemberSelect labels', () => {
   });
 
   it('browses without boxes, "全选" or bar, and opens the contact card', async () => {
-    renderPicker([], { form: 'contact' }, true);
+    const { router: shown } = renderPicker([], '/contact/organ-tree?form=contact');
     expect(await screen.findByText('（5人）')).toBeTruthy();
     expect(screen.queryByText('全选')).toBeNull();
     expect(screen.queryByTestId('kuang-APP')).toBeNull();
     expect(screen.queryByText(/确定\(/)).toBeNull();
     fireEvent.press(screen.getByText('张建国'));
-    expect(router.push).toHaveBeenCalledWith('/contact/detail?id=1001');
+    expect(shown.getPathname()).toBe('/contact/detail');
+    expect(shown.getSearchParams()).toEqual({ id: '1001' });
   });
 });
 
@@ -117,7 +115,7 @@ describe('MemberSelect levels and "全选"', () => {
   });
 
   it('offers no "全选" under the one-person rule, and a press replaces the person', async () => {
-    const { store } = renderPicker([chosen(1001, '张建国'), chosen(1002, '李秀兰')], { selectionRules: '1' });
+    const { store } = renderPicker([chosen(1001, '张建国'), chosen(1002, '李秀兰')], '/models/selectMemberPage?selectionRules=1');
     fireEvent.press(await screen.findByText('工程部'));
     expect(screen.queryByText('全选')).toBeNull();
     fireEvent.press(screen.getByText('孙十二'));
@@ -127,37 +125,28 @@ describe('MemberSelect levels and "全选"', () => {
 });
 
 describe('picker contract', () => {
-  beforeEach(() => jest.mocked(router.back).mockClear());
-
-  it('"确定" stores the local choice, also an empty one, and goes back', async () => {
-    const { store } = renderPicker([chosen('1002', '李秀兰')]);
+  it('"确定" stores the local choice, also an empty one, and goes back to the caller', async () => {
+    const { store, router: shown } = renderPicker([chosen('1002', '李秀兰')]);
     fireEvent.press(await screen.findByText('李秀兰'));
     expect(members(store)).toEqual([chosen('1002', '李秀兰')]);
     fireEvent.press(screen.getByText('确定(0 /7)'));
     expect(members(store)).toEqual([]);
-    expect(router.back).toHaveBeenCalledTimes(1);
+    expect(shown.getPathname()).toBe(CALLER);
   });
 
-  it('changes only its own copy until "确定", so leaving by the back arrow stores nothing', async () => {
+  it('changes only its own copy, so leaving by the back arrow stores nothing', async () => {
     const seed = [chosen('1002', '李秀兰')];
-    const { store } = renderPicker(seed);
+    const { store, router: shown } = renderPicker(seed);
     fireEvent.press(await screen.findByText('张建国'));
     expect(screen.getByText('确定(2 /7)')).toBeTruthy();
+    act(() => router.back());
+    expect(shown.getPathname()).toBe(CALLER);
     expect(members(store)).toEqual(seed);
-    expect(router.back).not.toHaveBeenCalled();
   });
 });
 
-// These run last: a screen drawn under the fake clock is unmounted before the clock is restored,
-// and screens of later tests were seen to hang in their clean-up otherwise.
 describe('MemberSelect search', () => {
   const searchCalls = () => mock.history.post.filter((r) => r.url === SEARCH_URL);
-  beforeEach(() => jest.useFakeTimers());
-  // Unmount while the fake clock still runs: the screen's timers belong to it.
-  afterEach(() => {
-    screen.unmount();
-    jest.useRealTimers();
-  });
 
   it('sends one request with the last text of a burst and highlights it', async () => {
     mock.onPost(SEARCH_URL).reply(200, { code: 200, msg: '', data: { W: [{ id: 1003, name: '王志强', deptName: '工程部' }] } });
