@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { router } from 'expo-router';
-import { Provider } from 'react-redux';
 
+import { CALLER, renderRoutes } from '@/contacts/testRoutes';
 import { apiClient } from '@/foundation/request';
 import { makeStore, updateMembers, updateProcessInfoId } from '@/foundation/store';
 import * as toast from '@/foundation/toast';
@@ -13,10 +13,6 @@ import ApprovalPage from './ApprovalPage';
 jest.mock('@/foundation/platform/media', () => require('@/test-utils/fakeMedia'));
 jest.mock('@/foundation/platform/pictureViewer', () => require('@/test-utils/fakePictureViewer'));
 jest.mock('@/foundation/platform/camera', () => require('@/test-utils/fakeCamera'));
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn() },
-  useLocalSearchParams: () => ({ id: '88', mainId: '2002' }),
-}));
 
 const APPROVAL = '/process/process/form-main/approval';
 const UPLOAD = '/system/common/uploadImageByPhone';
@@ -34,17 +30,17 @@ const advance = (ms: number) =>
   });
 const approvals = () => http.history.post.filter((r) => r.url === APPROVAL);
 
+/** The form page opens the approval page; an earlier screen left a choice in the store. */
 function renderPage() {
   const store = makeStore();
   store.dispatch(updateProcessInfoId('88'));
   store.dispatch(updateMembers([{ dataId: 'left', dataName: '旧选择', headUrl: '' }]));
-  render(
-    <Provider store={store}>
-      <ApprovalPage />
-    </Provider>,
-  );
+  shown = renderRoutes({ 'work/process/ApprovalPage': ApprovalPage }, store).router;
+  act(() => router.push('/work/process/ApprovalPage?id=88&mainId=2002'));
   return store;
 }
+let shown: ReturnType<typeof renderRoutes>['router'];
+const wentBack = () => shown.getPathname() === CALLER;
 
 const assistant = { dataId: 1003, dataName: '王志强', headUrl: '', del: true };
 const typeNote = (text: string) => fireEvent.changeText(screen.getByTestId('note-input'), text);
@@ -92,7 +88,9 @@ describe('ApprovalPage', () => {
 
     fireEvent.press(screen.getByTestId('add-assistant'));
     expect(store.getState().rootReducer.commom.selectMembers).toEqual([]);
-    expect(router.push).toHaveBeenCalledWith('/models/selectMemberPage?selectionRules=1');
+    expect(shown.getPathname()).toBe('/models/selectMemberPage');
+    expect(shown.getSearchParams()).toEqual({ selectionRules: '1' });
+    act(() => router.back());
     act(() => {
       store.dispatch(updateMembers([assistant]));
     });
@@ -126,7 +124,7 @@ describe('ApprovalPage', () => {
     await settle();
     expect(approvals().map((r) => JSON.parse(r.data))).toEqual([{ id: '88', type: '2', note: '材料不全', userId: '1003', appendixs: [] }]);
     expect(toastSpy).toHaveBeenCalledWith('success', '审批成功');
-    expect(router.back).toHaveBeenCalledTimes(1);
+    expect(wentBack()).toBe(true);
   });
 
   it.each([
@@ -140,14 +138,14 @@ describe('ApprovalPage', () => {
     confirm();
     await advance(500);
     await settle();
-    expect(router.back).not.toHaveBeenCalled();
+    expect(wentBack()).toBe(false);
     expect(screen.getByText('确定')).toBeTruthy();
     expect(screen.getByDisplayValue('同意')).toBeTruthy();
     confirm();
     await advance(500);
     await settle();
     expect(approvals()).toHaveLength(2);
-    expect(router.back).toHaveBeenCalledTimes(1);
+    expect(wentBack()).toBe(true);
   });
 
   it('sends nothing while an attachment is still uploading, then sends it once stored', async () => {
@@ -178,6 +176,6 @@ describe('ApprovalPage', () => {
     await settle();
     expect(JSON.parse(approvals()[0].data).appendixs).toEqual([{ name: '方案.pdf', size: 0.5, url: 'https://files.test/plan.pdf' }]);
     expect(approvals()).toHaveLength(1);
-    expect(router.back).toHaveBeenCalledTimes(1);
+    expect(wentBack()).toBe(true);
   });
 });

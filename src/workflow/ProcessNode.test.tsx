@@ -1,30 +1,21 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { router } from 'expo-router';
-import { Provider } from 'react-redux';
 
+import { renderRoutes } from '@/contacts/testRoutes';
 import { apiClient } from '@/foundation/request';
 import { makeStore, upadateProcessNodes, updateMembers, type ProcessNodeRecord, type SelectedMember } from '@/foundation/store';
 import { showToast } from '@/foundation/toast';
 
+import PlaceholderScreen from '@/foundation/layout/PlaceholderScreen';
+
 import ProcessNode from './ProcessNode';
 import { nodeSubtitle } from './processNodes';
 
-let mockFocus: () => void = () => undefined;
-jest.mock('expo-router', () => {
-  const { useEffect } = require('react');
-  return {
-    router: { push: jest.fn(), back: jest.fn() },
-    useFocusEffect: (effect: () => void) => {
-      mockFocus = effect;
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-      useEffect(() => effect(), []);
-    },
-  };
-});
 jest.mock('@/foundation/toast', () => ({ showToast: jest.fn() }));
 
 const USERS_URL = '/system/system/user/getUsersByIds';
+const TREE_URL = '/system/system/user/addressBookTree';
 const SUBMIT_URL = '/process/process/form-main/submit';
 
 const m = (id: string | number, dataName: string, del = true): SelectedMember => ({ dataId: id, dataName, headUrl: '', del });
@@ -54,15 +45,13 @@ beforeEach(() => {
 });
 afterEach(() => mock.restore());
 
+/** The form page has stored the nodes and pushed the node page. */
 function renderNodes(nodes = fixture()) {
   const store = makeStore();
   store.dispatch(upadateProcessNodes(nodes));
-  render(
-    <Provider store={store}>
-      <ProcessNode />
-    </Provider>,
-  );
-  return { store, nodes: () => store.getState().rootReducer.form.precessNodes };
+  const { router: shown } = renderRoutes({ 'work/processNode': ProcessNode, 'work/formEdit': PlaceholderScreen }, store);
+  act(() => router.push('/work/processNode'));
+  return { store, shown, nodes: () => store.getState().rootReducer.form.precessNodes };
 }
 
 const row = (nodeNum: string) => within(screen.getByTestId(`node-row-${nodeNum}`));
@@ -155,26 +144,31 @@ describe('candidate sheet', () => {
 });
 
 describe('picker road', () => {
-  it('seeds the picker, takes its answer for that node only, and ignores later picks', () => {
-    const { store, nodes } = renderNodes();
+  const TREE = [{ id: 1, name: '澄枢建设', type: '1', children: [{ id: '1002', name: '李秀兰', type: '2', children: [], deptName: '财务部' }] }];
+
+  it('seeds the picker, takes its answer for that node only, and ignores later picks', async () => {
+    mock.onPost(TREE_URL).reply(200, { code: 200, msg: '', data: TREE });
+    const { store, shown, nodes } = renderNodes();
     const before = nodes();
     fireEvent.press(row('3').getByTestId('add-3'));
     expect(store.getState().rootReducer.commom.selectMembers).toEqual(before[2].nodeUserRanges);
-    expect(router.push).toHaveBeenCalledWith('/models/selectMemberPage?selectionRules=2');
+    expect(shown.getPathname()).toBe('/models/selectMemberPage');
+    expect(shown.getSearchParams()).toEqual({ selectionRules: '2' });
     expect(nodes()).toBe(before);
 
-    const answer = [m(1002, '李秀兰')];
-    act(() => {
-      store.dispatch(updateMembers(answer));
-    });
-    expect(nodes()[2].nodeUserRanges).toEqual(answer);
+    // the three handed-in people are ticked; one more, then "确定"
+    fireEvent.press(await screen.findByText('李秀兰'));
+    fireEvent.press(screen.getByText('确定(4 /1)'));
+    expect(shown.getPathname()).toBe('/work/processNode');
+    expect(nodes()[2].nodeUserRanges).toEqual([...(before[2].nodeUserRanges ?? []), { dataId: '1002', dataName: '李秀兰', headUrl: '', deptName: '财务部', del: true }]);
     expect(nodes().filter((_n, i) => i !== 2)).toEqual(before.filter((_n, i) => i !== 2));
 
-    act(() => mockFocus());
+    // a pick made later elsewhere is not this screen's answer
+    const staffed = nodes();
     act(() => {
       store.dispatch(updateMembers([m(1003, '王志强')]));
     });
-    expect(nodes()[2].nodeUserRanges).toEqual(answer);
+    expect(nodes()).toBe(staffed);
   });
 });
 
@@ -192,11 +186,12 @@ describe('submitForApproval', () => {
       await gate;
       return [200, { code: 200, msg: '', data: { mainId: 2002, id: 5001 } }];
     });
-    const { nodes } = renderNodes(staffed());
+    const { shown, nodes } = renderNodes(staffed());
     fireEvent.press(screen.getByText('确认提交'));
     fireEvent.press(screen.getByText('确认提交'));
     await act(async () => release(null));
-    await waitFor(() => expect(router.push).toHaveBeenCalledWith({ pathname: '/work/formEdit', params: { mainId: '2002', id: '5001' } }));
+    await waitFor(() => expect(shown.getPathname()).toBe('/work/formEdit'));
+    expect(shown.getSearchParams()).toEqual({ mainId: '2002', id: '5001' });
     const posts = mock.history.post.filter((r) => r.url === SUBMIT_URL);
     expect(posts).toHaveLength(1);
     expect(JSON.parse(posts[0].data)).toEqual(nodes());
@@ -205,7 +200,7 @@ describe('submitForApproval', () => {
 
   it('keeps the screen on a refusal and works again after a lost reply', async () => {
     mock.onPost(SUBMIT_URL).replyOnce(200, { code: 500, msg: '该流程已提交', data: null }).onPost(SUBMIT_URL).networkErrorOnce();
-    const { nodes } = renderNodes(staffed());
+    const { shown, nodes } = renderNodes(staffed());
     const before = nodes();
     fireEvent.press(screen.getByText('确认提交'));
     await waitFor(() => expect(mock.history.post.filter((r) => r.url === SUBMIT_URL)).toHaveLength(1));
@@ -213,7 +208,7 @@ describe('submitForApproval', () => {
     fireEvent.press(screen.getByText('确认提交'));
     await waitFor(() => expect(mock.history.post.filter((r) => r.url === SUBMIT_URL)).toHaveLength(2));
     await waitFor(() => expect(screen.getByTestId('fixed-btn-confirm')).not.toBeDisabled());
-    expect(router.push).not.toHaveBeenCalled();
+    expect(shown.getPathname()).toBe('/work/processNode');
     expect(showToast).not.toHaveBeenCalledWith('success', '提交审批成功');
     expect(nodes()).toBe(before);
   });
