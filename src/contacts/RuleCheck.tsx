@@ -6,7 +6,7 @@ import { colors } from '@/foundation/theme';
 import { isMultiple } from './selection';
 
 /** Square boxes under the multiple rule, circles under the single rule (and for "全选"). */
-export function checkGlyph(checked: boolean, square: boolean) {
+function checkGlyph(checked: boolean, square: boolean) {
   if (square) return checked ? 'xuanzhongkuang-APP' : 'kuang-APP';
   return checked ? 'xuanzhong-APP' : 'quan-APP';
 }

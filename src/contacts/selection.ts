@@ -23,7 +23,7 @@ export function togglePerson(selection: readonly SelectedMember[], person: Addre
   return isMultiple(selectionRules) ? [...selection, memberOf(person)] : [memberOf(person)];
 }
 
-export function levelMembers(list: readonly AddressBookNode[]) {
+function levelMembers(list: readonly AddressBookNode[]) {
   return list.filter((n) => n.type === '2');
 }
 

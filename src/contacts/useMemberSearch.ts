@@ -5,7 +5,7 @@ import type { ApiReply } from '@/foundation/request';
 import { splitByText } from './highlight';
 import type { AddressBookGroups, Contact } from './types';
 
-export const SEARCH_DEBOUNCE_MS = 500;
+const SEARCH_DEBOUNCE_MS = 500;
 
 function hitsOf(data: unknown, text: string): Contact[] {
   if (!data || typeof data !== 'object') return [];

@@ -14,7 +14,7 @@ import { assistErrors, newDecision, NO_ERRORS, toAttachments, type ApprovalDecis
 import NoteInput from './action/NoteInput';
 import { actionStyles as styles } from './action/styles';
 
-export const SEND_DEBOUNCE_MS = 500;
+const SEND_DEBOUNCE_MS = 500;
 
 const DECISIONS = [
   { value: '1', text: '同意' },

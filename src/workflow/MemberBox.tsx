@@ -38,13 +38,9 @@ export default function MemberBox({ member, onPress, onRemove, width = 60 }: Mem
   );
 }
 
-export const boxStyles = StyleSheet.create({
-  square: { width: 50, height: 50, borderRadius: 4 },
-});
-
 const styles = StyleSheet.create({
   cell: { alignItems: 'center', marginHorizontal: 2 },
-  square: boxStyles.square,
+  square: { width: 50, height: 50, borderRadius: 4 },
   initials: { backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
   initialsText: { color: '#fff', fontSize: 14 },
   close: {
