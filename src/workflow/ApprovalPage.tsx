@@ -4,11 +4,11 @@ import { ScrollView, View } from 'react-native';
 
 import ZTUpload, { type ZTUploadHandle } from '@/components/upload/ZTUpload';
 import { useApi } from '@/foundation/api';
-import { updateProcessInfoId, useAppDispatch, type SelectedMember } from '@/foundation/store';
+import { updateProcessInfoId, useAppDispatch } from '@/foundation/store';
 import { showToast } from '@/foundation/toast';
 
 import ActionBar from './action/ActionBar';
-import AssistantField, { useMembersAnswer } from './action/AssistantField';
+import AssistantField, { useAssistant } from './action/AssistantField';
 import ChoiceRow from './action/ChoiceRow';
 import { assistErrors, newDecision, NO_ERRORS, toAttachments, type ApprovalDecision } from './action/decision';
 import NoteInput from './action/NoteInput';
@@ -32,7 +32,6 @@ export default function ApprovalPage() {
 
   const [decision, setDecision] = useState<ApprovalDecision>(() => newDecision(id));
   const [errors, setErrors] = useState(NO_ERRORS);
-  const [assistants, setAssistants] = useState<SelectedMember[]>([]);
   const [busy, setBusy] = useState(false);
 
   useEffect(() => {
@@ -40,11 +39,7 @@ export default function ApprovalPage() {
     return () => clearTimeout(sendTimer.current);
   }, [dispatch]);
 
-  useMembersAnswer((members) => {
-    setAssistants(members);
-    setDecision((d) => ({ ...d, userId: members.length ? String(members[0].dataId) : '' }));
-    if (members.length) setErrors((e) => ({ ...e, userId: '' }));
-  });
+  const assistants = useAssistant(setDecision, setErrors);
 
   const changeNote = (note: string) => {
     setDecision((d) => ({ ...d, note }));

@@ -4,11 +4,11 @@ import { ScrollView, View } from 'react-native';
 
 import ZTUpload, { type ZTUploadHandle } from '@/components/upload/ZTUpload';
 import { useApi } from '@/foundation/api';
-import { updateProcessInfoId, useAppDispatch, type SelectedMember } from '@/foundation/store';
+import { updateProcessInfoId, useAppDispatch } from '@/foundation/store';
 import { showToast } from '@/foundation/toast';
 
 import ActionBar from './action/ActionBar';
-import AssistantField, { useMembersAnswer } from './action/AssistantField';
+import AssistantField, { useAssistant } from './action/AssistantField';
 import ChoiceRow from './action/ChoiceRow';
 import { assistErrors, newDecision, NO_ERRORS, toAttachments, type ApprovalDecision } from './action/decision';
 import NoteInput from './action/NoteInput';
@@ -28,18 +28,13 @@ export default function HandlePage() {
 
   const [decision, setDecision] = useState<ApprovalDecision>(() => newDecision(id));
   const [errors, setErrors] = useState(NO_ERRORS);
-  const [people, setPeople] = useState<SelectedMember[]>([]);
   const [busy, setBusy] = useState(false);
 
   useEffect(() => {
     dispatch(updateProcessInfoId(''));
   }, [dispatch]);
 
-  useMembersAnswer((members) => {
-    setPeople(members);
-    setDecision((d) => ({ ...d, userId: members.length ? String(members[0].dataId) : '' }));
-    if (members.length) setErrors((e) => ({ ...e, userId: '' }));
-  });
+  const people = useAssistant(setDecision, setErrors);
 
   const changeNote = (note: string) => {
     setDecision((d) => ({ ...d, note }));

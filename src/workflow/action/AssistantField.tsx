@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Avatar from '@/components/Avatar';
@@ -7,6 +7,7 @@ import IconSet from '@/foundation/icons/IconSet';
 import { updateMembers, useAppDispatch, useAppSelector, type SelectedMember } from '@/foundation/store';
 import { colors } from '@/foundation/theme';
 
+import type { ApprovalDecision, DecisionErrors } from './decision';
 import { ErrorText, RequiredLabel } from './NoteInput';
 
 /**
@@ -32,6 +33,23 @@ export function useMembersAnswer(onAnswer: (members: SelectedMember[]) => void) 
     },
     [dispatch],
   );
+}
+
+/**
+ * The chosen person of an assisted approval or a transfer: the picker's answer becomes the list,
+ * its first member the decision's `userId`, and a person chosen clears the `userId` error.
+ */
+export function useAssistant(
+  setDecision: (change: (d: ApprovalDecision) => ApprovalDecision) => void,
+  setErrors: (change: (e: DecisionErrors) => DecisionErrors) => void,
+) {
+  const [members, setMembers] = useState<SelectedMember[]>([]);
+  useMembersAnswer((answer) => {
+    setMembers(answer);
+    setDecision((d) => ({ ...d, userId: answer.length ? String(answer[0].dataId) : '' }));
+    if (answer.length) setErrors((e) => ({ ...e, userId: '' }));
+  });
+  return members;
 }
 
 export interface AssistantFieldProps {
