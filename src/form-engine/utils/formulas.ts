@@ -2,6 +2,7 @@ import type {
   CustomFormData,
   FormulaFieldToken,
   FormulaResult,
+  FormulaSymbolToken,
   FormulaToken,
   FormWidget,
 } from '@/form-engine/types';
@@ -10,7 +11,7 @@ import { evaluateArithmetic, tokenizeArithmetic, type ArithmeticToken } from './
 import { isEmptyValue, roundHalfUp, toNumber, withoutFloatNoise } from './rounding';
 import { formEntries } from './widgetWalk';
 
-const isSymbol = (token: FormulaToken) => token?.type === 'symbol';
+const isSymbol = (token: FormulaToken): token is FormulaSymbolToken => token?.type === 'symbol';
 const hasOwn = (values: CustomFormData, key: string) =>
   Object.prototype.hasOwnProperty.call(values, key);
 
@@ -27,18 +28,17 @@ function arithmeticOf(
   const out: ArithmeticToken[] = [];
   for (const token of tokens) {
     if (isSymbol(token)) {
-      const symbol = tokenizeArithmetic(String((token as { label?: unknown }).label ?? ''));
+      const symbol = tokenizeArithmetic(String(token.label ?? ''));
       if (!symbol) return undefined;
       out.push(...symbol);
       continue;
     }
-    const operand = token as FormulaFieldToken;
-    if (typeof operand?.name !== 'string') return undefined;
-    if (hasOwn(values, operand.name)) operand.formulaValue = values[operand.name];
-    const raw = operand.formulaValue;
+    if (typeof token?.name !== 'string') return undefined;
+    if (hasOwn(values, token.name)) token.formulaValue = values[token.name];
+    const raw = token.formulaValue;
     const number = isEmptyValue(raw) ? 0 : toNumber(raw);
     if (number === undefined) return undefined;
-    out.push({ kind: 'number', value: operand.numberFormat === '2' ? number / 100 : number });
+    out.push({ kind: 'number', value: token.numberFormat === '2' ? number / 100 : number });
   }
   return out;
 }
@@ -65,9 +65,9 @@ export function getFormulaDep(
   for (const entry of formEntries(widgetList)) {
     const tokens = entry.field.options?.numFormulaResult;
     if (!Array.isArray(tokens) || tokens.length === 0) continue;
-    const uses = tokens.filter((t) => !isSymbol(t) && (t as FormulaFieldToken)?.name === name);
+    const uses = tokens.filter((t): t is FormulaFieldToken => !isSymbol(t) && t?.name === name);
     if (uses.length === 0) continue;
-    for (const token of uses) (token as FormulaFieldToken).formulaValue = value;
+    for (const token of uses) token.formulaValue = value;
     const arithmetic = arithmeticOf(tokens, values);
     const result = arithmetic && evaluateArithmetic(arithmetic);
     if (result === undefined) break;
