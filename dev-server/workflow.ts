@@ -123,7 +123,7 @@ function nextId(state: DevState) {
 }
 
 /** The time of day in UTC+8 as the server writes it, "YYYY-MM-DD HH:mm:ss". */
-export function nowText(date = new Date()) {
+function nowText(date = new Date()) {
   return new Date(date.getTime() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
 }
 
@@ -204,7 +204,7 @@ export function createRecord(state: DevState, input: { mainId: string; valueList
   return record;
 }
 
-export function findRecord(state: DevState, id: unknown): FormRecord | undefined {
+function findRecord(state: DevState, id: unknown): FormRecord | undefined {
   return model(state).records.find((r) => r.id === String(id));
 }
 

@@ -38,7 +38,7 @@ function departmentNode(state: DevState, id: string, name: string): AddressBookN
   return { id, name, type: '1', children: [...subDepartments, ...members], headUrl: '', deptName: '', postName: '' };
 }
 
-export function organisationTree(state: DevState): AddressBookNode[] {
+function organisationTree(state: DevState): AddressBookNode[] {
   return [departmentNode(state, ORGAN_ROOT.id, ORGAN_ROOT.name)];
 }
 
@@ -61,7 +61,7 @@ export function addressBook(state: DevState, name: unknown) {
 }
 
 /** Users by id, in the order asked; unknown ids are skipped. */
-export function usersByIds(state: DevState, ids: unknown) {
+function usersByIds(state: DevState, ids: unknown) {
   const list = Array.isArray(ids) ? ids : [];
   return list
     .map((id) => state.users.find((u) => u.id === String(id)))

@@ -59,7 +59,7 @@ function passAll(state: DevState, record: FormRecord) {
 }
 
 /** The demo account's records in every status; made once per state, through the process model. */
-export function seedFormRecords(state: DevState) {
+function seedFormRecords(state: DevState) {
   table(state, 'formRecordsSeeded', () => {
     for (const seed of SEEDED_RECORDS) {
       const record = createRecord(state, { mainId: seed.mainId, valueList: structuredClone(seed.valueList), creatorId: INITIATOR_ID });

@@ -11,7 +11,7 @@ export interface CustomRenderContextValue {
 }
 
 /** Outside a form renderer (the detail screens) widgets may call both safely: nothing happens. */
-export const noRenderer: CustomRenderContextValue = {
+const noRenderer: CustomRenderContextValue = {
   getCustomFormData: () => undefined,
   changeWidgetOptions: () => {},
 };

@@ -57,7 +57,7 @@ export function searchFieldProps(
  * Every field type and the widget that draws it; a type missing here draws nothing. The search
  * fields join as `dateRange`, `selectPopup` and `selectTreePopup` through `searchFieldProps`.
  */
-export const widgetTable: Partial<Record<string, FieldWidget>> = {
+const widgetTable: Partial<Record<string, FieldWidget>> = {
   'group-title': GroupTitle,
   image: ZtImage,
   input: ZtInput,

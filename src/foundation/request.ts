@@ -178,7 +178,7 @@ function settle(reply: ApiReply): ApiReply {
 }
 
 /** The one wrapper of the app server. */
-export const zRequest = new ZRequest({
+const zRequest = new ZRequest({
   baseURL: config.apiBaseUrl,
   timeout: config.requestTimeout,
 });

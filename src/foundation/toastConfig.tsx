@@ -28,7 +28,7 @@ export const toastConfig: ToastConfig = {
   info: pill({ light: true }),
 };
 
-export const TOAST_VISIBILITY_MS = 2000;
+const TOAST_VISIBILITY_MS = 2000;
 
 /** The app's one toast host: 2000 ms, 10 from the top, a tap hides the toast at once. */
 export default function ToastHost() {

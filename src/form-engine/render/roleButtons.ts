@@ -16,7 +16,7 @@ export interface RoleButtonRule extends RoleButton {
 const COMMENT_BUTTON: RoleButton = { key: 'comment', btnText: '评论' };
 const REVOKE_BUTTON: RoleButton = { key: 'revoke', btnText: '撤销' };
 
-export const ROLE_BUTTON_RULES: readonly RoleButtonRule[] = [
+const ROLE_BUTTON_RULES: readonly RoleButtonRule[] = [
   { key: 'save', btnText: '保存', userTypes: ['0'] },
   { key: 'clickApproval', btnText: '提交审批', userTypes: ['0'] },
   { key: 'handlerApproval', btnText: '审批', userTypes: ['3', '5'] },

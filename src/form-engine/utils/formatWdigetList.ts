@@ -34,7 +34,7 @@ const ARCHIVE_KEYS = {
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** "ZD", the epoch milliseconds and a random 0..99999 written without leading zeros. */
-export function uniqueCode(): string {
+function uniqueCode(): string {
   return 'ZD' + Date.now() + Math.floor(Math.random() * 100000);
 }
 

@@ -10,7 +10,7 @@ export interface UniqueCheck {
   message: string;
 }
 
-export const duplicateMessage = (label: unknown) =>
+const duplicateMessage = (label: unknown) =>
   '"' + (label ?? '') + '"字段内容已存在，不允许提交相同数据';
 
 /**

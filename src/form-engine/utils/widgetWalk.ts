@@ -56,7 +56,7 @@ export function traverseFieldWidgets(
 }
 
 /** Dividers and sub-forms as entries of their own: what every walk of the engine asks for. */
-export const SECTION_WALK_TYPES = ['divider', 'sub-form'] as const;
+const SECTION_WALK_TYPES = ['divider', 'sub-form'] as const;
 
 export function getAllFieldWidgets(
   widgetList: FormWidget[] | null | undefined,

@@ -15,7 +15,7 @@ interface SourceQuery {
 const TYPE_CODE = 'typeCode';
 
 /** The designer writes the type code as text right after "typeCode"; it is read, never run. */
-export function typeCodeOf(handlerCode: unknown): string | undefined {
+function typeCodeOf(handlerCode: unknown): string | undefined {
   if (typeof handlerCode !== 'string') return undefined;
   const at = handlerCode.indexOf(TYPE_CODE);
   return at < 0 ? undefined : handlerCode.slice(at + 10, at + 22);

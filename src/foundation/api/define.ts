@@ -4,7 +4,7 @@ import { post, type ApiReply } from '../request';
 export type ApiMethod = (arg?: any) => Promise<ApiReply>;
 export type ApiGroup = Record<string, ApiMethod>;
 
-export const MULTIPART_HEADERS = { 'Content-Type': 'multipart/form-data' };
+const MULTIPART_HEADERS = { 'Content-Type': 'multipart/form-data' };
 
 /**
  * An id as one path segment: encoded so that "/", "?" or "#" in it cannot reach another address,

@@ -6,7 +6,7 @@ import { config } from '../config';
  * A plain client for an outside web service: its own base address, no token, no reply rules.
  * Made per call so that nothing of the app server's client (headers, transform) can leak into it.
  */
-export function outsideClient(baseURL: string) {
+function outsideClient(baseURL: string) {
   return create({ baseURL, timeout: config.requestTimeout });
 }
 

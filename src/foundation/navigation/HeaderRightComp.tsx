@@ -10,7 +10,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** A search for this list is stored with at least one entry (empty entries count). */
-export function hasStoredSearch(stored: CommonSreach | undefined, key: string): boolean {
+function hasStoredSearch(stored: CommonSreach | undefined, key: string): boolean {
   return (
     !!stored &&
     stored.key === key &&

@@ -46,7 +46,7 @@ function present(value: unknown): value is string | number {
 }
 
 /** The title of a server form's page: the first name the entry has, else "表单". */
-export function entryTitle(entry: WorkbenchEntry): string {
+function entryTitle(entry: WorkbenchEntry): string {
   const name = [entry.approvalName, entry.title, entry.formName].find(present);
   return name === undefined ? '表单' : String(name);
 }
