@@ -1,8 +1,8 @@
-import { Pressable, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
-import IconSet from '@/foundation/icons/IconSet';
 import { colors } from '@/foundation/theme';
 
+import ClearButton from './ClearButton';
 import FieldLabel from './FieldLabel';
 import { fieldLock } from './fieldLock';
 import { fieldStyles, PLACEHOLDER_COLOR, valueText } from './fieldStyles';
@@ -52,14 +52,7 @@ export default function ZtInput({ item, value, options, disabled, onChangeText }
           onChangeText={(next) => onChangeText?.(name, next)}
         />
         {!locked && text !== '' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="清空"
-            style={fieldStyles.icon}
-            onPress={() => onChangeText?.(name, '')}
-          >
-            <IconSet name="shanchu-APP" size={18} color={colors.disabled} />
-          </Pressable>
+          <ClearButton style={fieldStyles.icon} onPress={() => onChangeText?.(name, '')} />
         ) : null}
       </View>
     </View>

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import IconSet from '@/foundation/icons/IconSet';
 import { colors } from '@/foundation/theme';
 
+import ClearButton from './ClearButton';
 import FieldLabel from './FieldLabel';
 import { fieldLock } from './fieldLock';
 import { fieldStyles, PLACEHOLDER_COLOR, valueText } from './fieldStyles';
@@ -49,17 +49,7 @@ export default function ZtTextarea({
         />
         {locked ? null : (
           <View style={styles.side}>
-            {text !== '' ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="清空"
-                onPress={() => onChangeText?.(name, '')}
-              >
-                <IconSet name="shanchu-APP" size={18} color={colors.disabled} />
-              </Pressable>
-            ) : (
-              <View />
-            )}
+            {text !== '' ? <ClearButton onPress={() => onChangeText?.(name, '')} /> : <View />}
             {options?.showWordLimit ? (
               <Text style={styles.counter}>
                 {limit === undefined ? `${text.length}` : `${text.length}/${limit}`}
