@@ -1,13 +1,9 @@
-import { DEMO_ACCOUNT } from '../dev-server/fixtures/users';
 import { expect, test } from './fixtures';
+import { signInOnScreen } from './signInScreen';
 
 test.describe('home tab', () => {
   test('a password sign-in greets the user and stores the user record', async ({ page }) => {
-    await page.goto('/login');
-    await page.getByText('同意', { exact: true }).click();
-    await page.getByPlaceholder('请输入账号').fill(DEMO_ACCOUNT.phone);
-    await page.getByPlaceholder('请输入密码').fill(DEMO_ACCOUNT.password);
-    await page.getByRole('button', { name: '确认' }).first().click();
+    await signInOnScreen(page);
     await expect(page).toHaveURL((url) => url.pathname === '/');
     await expect(page.getByText('欢迎您~建国！')).toBeVisible();
     await expect(page.getByText('澄枢建设工程有限公司')).toBeVisible();

@@ -3,18 +3,15 @@ import type { Page } from '@playwright/test';
 import { SEEDED_FORMS } from '../dev-server/fixtures/catalog';
 import { APPROVER_ACCOUNT, DEMO_ACCOUNT } from '../dev-server/fixtures/users';
 import { expect, test } from './fixtures';
+import { signInOnScreen } from './signInScreen';
 
 const FORM = SEEDED_FORMS.allFields;
 
-/** Signs in on the sign-in screen the way a user does, agreeing to the terms when asked. */
+/** Signs in afresh as the account: the previous user's stored session goes first. */
 async function signInAs(page: Page, account: { phone: string; password: string }) {
   await page.goto('/login');
   await page.evaluate(() => localStorage.clear());
-  await page.goto('/login');
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByPlaceholder('请输入账号').fill(account.phone);
-  await page.getByPlaceholder('请输入密码').fill(account.password);
-  await page.getByRole('button', { name: '确认' }).first().click();
+  await signInOnScreen(page, account);
   await expect(page).toHaveURL((url) => url.pathname === '/');
 }
 

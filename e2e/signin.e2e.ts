@@ -1,5 +1,6 @@
 import { DEMO_ACCOUNT } from '../dev-server/fixtures/users';
 import { expect, test } from './fixtures';
+import { signInOnScreen } from './signInScreen';
 
 test.describe('sign-in', () => {
   test('a first start ends on the sign-in screen with the agreement dialog', async ({ page }) => {
@@ -22,12 +23,7 @@ test.describe('sign-in', () => {
     page,
     requests,
   }) => {
-    await page.goto('/login');
-    await page.getByText('同意', { exact: true }).click();
-    await page.getByPlaceholder('请输入账号').fill(DEMO_ACCOUNT.phone);
-    await page.getByPlaceholder('请输入密码').fill(DEMO_ACCOUNT.password);
-    // Both tabs are in the page; the password tab comes first.
-    await page.getByRole('button', { name: '确认' }).first().click();
+    await signInOnScreen(page, DEMO_ACCOUNT);
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByText('工作台').first()).toBeVisible();
     const login = (await requests()).filter((r) => r.path === '/erp-auth/auth/login');
