@@ -27,6 +27,14 @@ const APPROVER_ID = '1002';
 const FINANCE_ID = '1003';
 const CASHIER_ID = '1004';
 
+/** The parts of a seeded widget that the list titles read. */
+interface SeedWidget {
+  type: string;
+  formItemFlag?: boolean;
+  options: { label?: string; name?: string };
+  cols?: { widgetList: SeedWidget[] }[];
+}
+
 function forms(state: DevState): SeededForm[] {
   return table(state, 'forms', seedForms);
 }
@@ -207,8 +215,8 @@ export default function register(api: ApiRegistry) {
     withSeed(({ state, body }) => {
       const form = forms(state).find((f) => f.menuId === String(body?.menuId ?? ''));
       if (!form) return fail(500, '菜单不存在');
-      const titleList = (form.mainJson.widgetList as any[])
-        .flatMap((w) => (w.type === 'grid' ? w.cols.flatMap((c: any) => c.widgetList) : [w]))
+      const titleList = (form.mainJson.widgetList as SeedWidget[])
+        .flatMap((w) => (w.type === 'grid' ? (w.cols ?? []).flatMap((c) => c.widgetList) : [w]))
         .filter((w) => w.formItemFlag && w.type !== 'rich-editor')
         .map((w) => ({
           itemName: w.options.label,
