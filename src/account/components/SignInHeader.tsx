@@ -7,8 +7,9 @@ export default function SignInHeader() {
     <LinearGradient
       pointerEvents="none"
       colors={['#D6EBFF', '#EEF6FF', '#FFFFFF']}
+      // Vertical, so that the whole lower edge is the page's white and leaves no seam across the fields.
       start={{ x: 0, y: 0 }}
-      end={{ x: 0.4, y: 1 }}
+      end={{ x: 0, y: 1 }}
       style={styles.picture}
     />
   );

@@ -11,11 +11,18 @@ const HEADER_SKY = 'rgb(183,226,252)';
  * The header picture behind the home and workbench tabs: the sky fading into the page colour,
  * with soft light circles and a skyline stroke. Drawn, so it scales to any width.
  */
-export default function HeaderBackground({ height = 280 }: { height?: number }) {
+export default function HeaderBackground({
+  height = 280,
+  pageColor = colors.background,
+}: {
+  height?: number;
+  /** The colour of the page under the picture, so that the sky fades into it without a seam. */
+  pageColor?: string;
+}) {
   return (
     <View pointerEvents="none" style={[styles.box, { height }]} testID="header-background">
       <LinearGradient
-        colors={[HEADER_SKY, colors.region]}
+        colors={[HEADER_SKY, pageColor]}
         locations={[0.35, 1]}
         style={StyleSheet.absoluteFill}
       />

@@ -41,7 +41,7 @@ export default function WorkPage() {
     <View style={styles.page}>
       {/* Edge to edge: the header picture's sky shows through the status bar. */}
       <StatusBar style="dark" />
-      <HeaderBackground />
+      <HeaderBackground pageColor={colors.region} />
       <View style={[styles.titleRow, { marginTop: insets.top }]}>
         <Text style={styles.title} numberOfLines={1} testID="work-title">
           {title}
