@@ -210,7 +210,8 @@ const styles = StyleSheet.create({
     borderRadius: 19,
     backgroundColor: colors.background,
   },
-  input: { flex: 1, marginHorizontal: 8, fontSize: 15, color: colors.firstLevelText, padding: 0 },
+  // No focus ring: the rounded bar itself is the field.
+  input: { flex: 1, marginHorizontal: 8, fontSize: 15, color: colors.firstLevelText, padding: 0, outlineStyle: 'solid', outlineWidth: 0 },
   body: { flex: 1 },
   hitName: { fontSize: 17, fontWeight: '500' },
   footer: { backgroundColor: colors.background, borderTopWidth: 1, borderTopColor: colors.divider },

@@ -77,7 +77,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.divider,
     paddingBottom: 5,
   },
-  input: { flex: 1, height: 44, fontSize: 16, color: colors.firstLevelText },
+  // No focus ring: the underline is the field's frame.
+  input: { flex: 1, height: 44, fontSize: 16, color: colors.firstLevelText, outlineStyle: 'solid', outlineWidth: 0 },
   icon: { paddingHorizontal: 6 },
   error: { marginTop: 4, fontSize: 13, color: colors.error },
 });

@@ -2,6 +2,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '@/foundation/theme';
 
+import { actionStyles } from './styles';
+
 import { NOTE_LIMIT } from './decision';
 
 export function RequiredLabel({ text }: { text: string }) {
@@ -27,7 +29,7 @@ export interface NoteInputProps {
 /** A required five-line text of at most 500 characters, with its error and counter. */
 export default function NoteInput({ label, value, error, onChangeText }: NoteInputProps) {
   return (
-    <View style={styles.section}>
+    <View style={actionStyles.section}>
       <RequiredLabel text={label} />
       <TextInput
         testID="note-input"
@@ -48,7 +50,6 @@ export default function NoteInput({ label, value, error, onChangeText }: NoteInp
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: colors.background, padding: 12, marginBottom: 10 },
   label: { fontSize: 16, color: colors.firstLevelText },
   star: { color: colors.error },
   input: {
@@ -59,6 +60,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.region,
     fontSize: 15,
     color: colors.firstLevelText,
+    // No focus ring: the grey box is the field's frame.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   error: { color: colors.error, fontSize: 13, marginTop: 6 },
   counter: { textAlign: 'right', color: colors.auxiliaryText, fontSize: 13, marginTop: 6 },
