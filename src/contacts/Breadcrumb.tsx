@@ -24,7 +24,7 @@ export default function Breadcrumb({ levels, onPressLevel }: BreadcrumbProps) {
         const current = index === levels.length - 1;
         return (
           <View key={`${level.renderKey}-${index}`} style={styles.item}>
-            <Pressable testID={`crumb-${index}`} onPress={() => onPressLevel(index)} style={current ? styles.current : null}>
+            <Pressable testID={`crumb-${index}`} onPress={() => onPressLevel(index)} style={[styles.title, current && styles.current]}>
               <Text style={{ color: current ? colors.primary : colors.secondaryText, fontSize: 15 }}>{level.renderTabBaTitle}</Text>
             </Pressable>
             {current ? null : <IconSet name="you-app" size={14} color={colors.secondaryText} />}
@@ -39,5 +39,7 @@ const styles = StyleSheet.create({
   strip: { flexGrow: 0, backgroundColor: colors.background },
   content: { paddingHorizontal: 12, alignItems: 'center', height: 44 },
   item: { flexDirection: 'row', alignItems: 'center', marginRight: 6 },
-  current: { borderBottomWidth: 3, borderBottomColor: colors.primary, paddingBottom: 2 },
+  // Every title keeps the underline's room, so the titles stay on one line with the current one.
+  title: { borderBottomWidth: 3, borderBottomColor: 'transparent', paddingBottom: 2 },
+  current: { borderBottomColor: colors.primary },
 });
