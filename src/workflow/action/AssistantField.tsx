@@ -9,6 +9,7 @@ import { colors } from '@/foundation/theme';
 
 import type { ApprovalDecision, DecisionErrors } from './decision';
 import { ErrorText, RequiredLabel } from './NoteInput';
+import { actionStyles } from './styles';
 
 /**
  * Every change of `selectMembers` after the screen was first shown is the picker's answer (the
@@ -66,7 +67,7 @@ export default function AssistantField({ label, members, error }: AssistantField
     router.push('/models/selectMemberPage?selectionRules=1');
   };
   return (
-    <View style={styles.section}>
+    <View style={actionStyles.section}>
       <RequiredLabel text={label} />
       <View style={styles.row}>
         {members.map((member, index) => (
@@ -87,7 +88,6 @@ export default function AssistantField({ label, members, error }: AssistantField
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: colors.background, padding: 12, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   person: { marginRight: 12 },
   close: {

@@ -4,6 +4,7 @@ import IconSet from '@/foundation/icons/IconSet';
 import { colors } from '@/foundation/theme';
 
 import { RequiredLabel } from './NoteInput';
+import { actionStyles } from './styles';
 
 export interface ChoiceRowProps {
   label: string;
@@ -15,7 +16,7 @@ export interface ChoiceRowProps {
 /** A required row of round check boxes, one ticked. */
 export default function ChoiceRow({ label, options, value, onChange }: ChoiceRowProps) {
   return (
-    <View style={styles.section}>
+    <View style={actionStyles.section}>
       <RequiredLabel text={label} />
       <View style={styles.row}>
         {options.map((option) => {
@@ -33,7 +34,6 @@ export default function ChoiceRow({ label, options, value, onChange }: ChoiceRow
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: colors.background, padding: 12, marginBottom: 10 },
   row: { flexDirection: 'row', marginTop: 10 },
   option: { flexDirection: 'row', alignItems: 'center', marginRight: 24 },
   text: { marginLeft: 6, fontSize: 15, color: colors.firstLevelText },

@@ -6,5 +6,8 @@ import { colors } from '@/foundation/theme';
 export const actionStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.region },
   content: { paddingBottom: 90 },
-  files: { backgroundColor: colors.background, padding: 12 },
+  /** One white block of the page; its sides line up with the attachment list's own 15. */
+  section: { backgroundColor: colors.background, paddingVertical: 12, paddingHorizontal: 15, marginBottom: 10 },
+  // The attachment list brings its own side margins and row padding.
+  files: { backgroundColor: colors.background },
 });
