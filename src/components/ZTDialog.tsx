@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { focusStyles } from './styles';
 
 /** Longest text the input mode takes. */
 const DIALOG_TEXT_MAX = 200;
@@ -60,7 +61,7 @@ export default function ZTDialog({
             ) : null}
             {isInput ? (
               <TextInput
-                style={styles.input}
+                style={[styles.input, focusStyles.noRing]}
                 multiline
                 numberOfLines={4}
                 textAlignVertical="top"
@@ -78,11 +79,14 @@ export default function ZTDialog({
           </View>
           <View style={styles.buttons}>
             {hideClose ? null : (
-              <Pressable style={[styles.button, styles.cancel]} onPress={() => onClose?.()}>
+              <Pressable
+                style={[styles.button, styles.cancel, focusStyles.noRing]}
+                onPress={() => onClose?.()}
+              >
                 <Text style={[styles.label, styles.cancelLabel]}>{cancelText}</Text>
               </Pressable>
             )}
-            <Pressable style={styles.button} onPress={() => onConfirm?.()}>
+            <Pressable style={[styles.button, focusStyles.noRing]} onPress={() => onConfirm?.()}>
               <Text style={[styles.label, styles.confirmLabel]}>{confirmText}</Text>
             </Pressable>
           </View>

@@ -76,3 +76,8 @@ export const cardStyles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '500', color: colors.secondaryText },
   more: { color: '#999', fontSize: 13, lineHeight: 25 },
 });
+
+/** Inputs and buttons draw their own frame: no browser focus ring on top of it (web only). */
+export const focusStyles = StyleSheet.create({
+  noRing: { outlineStyle: 'solid', outlineWidth: 0 },
+});

@@ -6,7 +6,12 @@ import EmptyData from '@/components/EmptyData';
 import { nodeAllNum } from '@/form-engine/utils/formUtils';
 import { useApi } from '@/foundation/api';
 import IconSet from '@/foundation/icons/IconSet';
-import { updateMembers, useAppDispatch, useAppSelector, type SelectedMember } from '@/foundation/store';
+import {
+  updateMembers,
+  useAppDispatch,
+  useAppSelector,
+  type SelectedMember,
+} from '@/foundation/store';
 import { colors } from '@/foundation/theme';
 
 import { includesPerson, withoutPerson } from './identity';
@@ -18,6 +23,7 @@ import SelectMemberCard from './SelectMemberCard';
 import { allSelected, isMultiple, selectLevel, togglePerson } from './selection';
 import type { AddressBookNode, Contact, TreeLevel } from './types';
 import { useMemberSearch } from './useMemberSearch';
+import { focusStyles } from '@/components/styles';
 
 export interface MemberSelectProps {
   /** "2" several people (default); any other value one person. */
@@ -27,7 +33,11 @@ export interface MemberSelectProps {
 }
 
 function levelOf(node: AddressBookNode): TreeLevel {
-  return { renderKey: node.id, renderTabBaTitle: node.name, renderViewConfig: { list: node.children ?? [] } };
+  return {
+    renderKey: node.id,
+    renderTabBaTitle: node.name,
+    renderViewConfig: { list: node.children ?? [] },
+  };
 }
 
 /** The organisation tree with name search, as the member picker or as the contacts' browser. */
@@ -98,7 +108,8 @@ export default function MemberSelect({ selectionRules = '2', form = '' }: Member
     setAllTick((t) => !t);
   };
 
-  const delMember = (member?: SelectedMember) => setSelection((prev) => (member ? withoutPerson(prev, member.dataId) : []));
+  const delMember = (member?: SelectedMember) =>
+    setSelection((prev) => (member ? withoutPerson(prev, member.dataId) : []));
 
   const onSubmit = () => {
     dispatch(updateMembers(selection));
@@ -110,11 +121,22 @@ export default function MemberSelect({ selectionRules = '2', form = '' }: Member
     <SelectMemberCard
       key={`${item.id}-${index}`}
       item={item}
-      leftCpn={browsing ? null : <RuleCheck checked={includesPerson(selection, item.id)} selectionRules={selectionRules} onPress={() => onChangeSelect(item)} />}
+      leftCpn={
+        browsing ? null : (
+          <RuleCheck
+            checked={includesPerson(selection, item.id)}
+            selectionRules={selectionRules}
+            onPress={() => onChangeSelect(item)}
+          />
+        )
+      }
       dataNameCpn={
         <Text style={styles.hitName}>
           {(item.lightHeight ?? [item.name]).map((part, i) => (
-            <Text key={i} style={{ color: part === search.text ? colors.primary : colors.firstLevelText }}>
+            <Text
+              key={i}
+              style={{ color: part === search.text ? colors.primary : colors.firstLevelText }}
+            >
               {part}
             </Text>
           ))}
@@ -129,7 +151,7 @@ export default function MemberSelect({ selectionRules = '2', form = '' }: Member
       <View style={styles.searchBar}>
         <IconSet name="sousuo01-APP" size={18} color={colors.primary} />
         <TextInput
-          style={styles.input}
+          style={[styles.input, focusStyles.noRing]}
           value={search.text}
           onChangeText={search.changeText}
           placeholder={browsing ? '请输入姓名' : '搜索'}
@@ -211,15 +233,27 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   // No focus ring: the rounded bar itself is the field.
-  input: { flex: 1, marginHorizontal: 8, fontSize: 15, color: colors.firstLevelText, padding: 0, outlineStyle: 'solid', outlineWidth: 0 },
+  input: { flex: 1, marginHorizontal: 8, fontSize: 15, color: colors.firstLevelText, padding: 0 },
   body: { flex: 1 },
   hitName: { fontSize: 17, fontWeight: '500' },
   footer: { backgroundColor: colors.background, borderTopWidth: 1, borderTopColor: colors.divider },
   allRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 44 },
   allText: { fontSize: 15, color: colors.firstLevelText },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, height: 60 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    height: 60,
+  },
   chosen: { flexDirection: 'row', alignItems: 'center' },
   chosenText: { color: colors.primary, fontSize: 18, marginRight: 4 },
-  confirm: { backgroundColor: colors.primary, borderRadius: 6, paddingHorizontal: 18, height: 40, justifyContent: 'center' },
+  confirm: {
+    backgroundColor: colors.primary,
+    borderRadius: 6,
+    paddingHorizontal: 18,
+    height: 40,
+    justifyContent: 'center',
+  },
   confirmText: { color: '#fff', fontSize: 16 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import IconSet from '@/foundation/icons/IconSet';
 import { colors } from '@/foundation/theme';
+import { focusStyles } from '@/components/styles';
 
 export interface FormFieldProps {
   value: string;
@@ -36,7 +37,7 @@ export default function FormField({
     <View style={styles.field}>
       <View style={styles.line}>
         <TextInput
-          style={styles.input}
+          style={[styles.input, focusStyles.noRing]}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     paddingBottom: 5,
   },
   // No focus ring: the underline is the field's frame.
-  input: { flex: 1, height: 44, fontSize: 16, color: colors.firstLevelText, outlineStyle: 'solid', outlineWidth: 0 },
+  input: { flex: 1, height: 44, fontSize: 16, color: colors.firstLevelText },
   icon: { paddingHorizontal: 6 },
   error: { marginTop: 4, fontSize: 13, color: colors.error },
 });

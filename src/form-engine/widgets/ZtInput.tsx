@@ -7,6 +7,7 @@ import FieldLabel from './FieldLabel';
 import { fieldLock } from './fieldLock';
 import { fieldStyles, PLACEHOLDER_COLOR, valueText } from './fieldStyles';
 import type { FormItemProps } from './FormItemProps';
+import { focusStyles } from '@/components/styles';
 
 /** Shows a stored code by its mapped text (detail screens map "1" to 男 and so on). */
 function shownText(value: unknown, nameKeys: unknown): string {
@@ -44,7 +45,7 @@ export default function ZtInput({ item, value, options, disabled, onChangeText }
       >
         <TextInput
           testID={`field-input-${name}`}
-          style={[fieldStyles.text, locked && { color: colors.auxiliaryText }]}
+          style={[fieldStyles.text, focusStyles.noRing, locked && { color: colors.auxiliaryText }]}
           value={text}
           editable={!locked}
           placeholder={options?.placeholder || '请输入'}

@@ -7,6 +7,7 @@ import FieldLabel from './FieldLabel';
 import { fieldLock } from './fieldLock';
 import { fieldStyles, PLACEHOLDER_COLOR, valueText } from './fieldStyles';
 import type { FormItemProps } from './FormItemProps';
+import { focusStyles } from '@/components/styles';
 
 function lengthLimit(maxLength: unknown): number | undefined {
   const limit = Number(maxLength);
@@ -36,7 +37,7 @@ export default function ZtTextarea({
       <View testID={`field-box-${name}`} style={[styles.box, grey && fieldStyles.grey]}>
         <TextInput
           testID={`field-input-${name}`}
-          style={[styles.input, locked && { color: colors.auxiliaryText }]}
+          style={[styles.input, focusStyles.noRing, locked && { color: colors.auxiliaryText }]}
           value={text}
           editable={!locked}
           multiline

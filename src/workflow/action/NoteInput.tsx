@@ -5,6 +5,7 @@ import { colors } from '@/foundation/theme';
 import { actionStyles } from './styles';
 
 import { NOTE_LIMIT } from './decision';
+import { focusStyles } from '@/components/styles';
 
 export function RequiredLabel({ text }: { text: string }) {
   return (
@@ -33,7 +34,7 @@ export default function NoteInput({ label, value, error, onChangeText }: NoteInp
       <RequiredLabel text={label} />
       <TextInput
         testID="note-input"
-        style={styles.input}
+        style={[styles.input, focusStyles.noRing]}
         multiline
         numberOfLines={5}
         maxLength={NOTE_LIMIT}
@@ -60,9 +61,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.region,
     fontSize: 15,
     color: colors.firstLevelText,
-    // No focus ring: the grey box is the field's frame.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
   error: { color: colors.error, fontSize: 13, marginTop: 6 },
   counter: { textAlign: 'right', color: colors.auxiliaryText, fontSize: 13, marginTop: 6 },
