@@ -30,7 +30,9 @@ export function buildServer(options: ServerOptions = {}): DevServer {
   registerAll(registry);
 
   // Uploads arrive as multipart; the upload module reads the raw body itself.
-  app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+  app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer' }, (_req, body, done) =>
+    done(null, body),
+  );
 
   for (const route of registry.routes) {
     app.route({

@@ -113,7 +113,13 @@ export class WorkflowError extends Error {}
 const NOTE_LIMIT = 500;
 
 function model(state: DevState): WorkflowTable {
-  return table<WorkflowTable>(state, 'workflow', () => ({ records: [], tasks: [], comments: [], notices: [], seq: 5000 }));
+  return table<WorkflowTable>(state, 'workflow', () => ({
+    records: [],
+    tasks: [],
+    comments: [],
+    notices: [],
+    seq: 5000,
+  }));
 }
 
 function nextId(state: DevState) {
@@ -165,11 +171,22 @@ function cleanAttachments(state: DevState, list: unknown): Attachment[] {
   return list.map((item) => {
     const file = (item ?? {}) as Record<string, unknown>;
     if (typeof file.url !== 'string' || !file.url) throw new WorkflowError('附件格式不正确');
-    return { id: nextId(state), name: String(file.name ?? ''), size: String(file.size ?? ''), url: file.url };
+    return {
+      id: nextId(state),
+      name: String(file.name ?? ''),
+      size: String(file.size ?? ''),
+      url: file.url,
+    };
   });
 }
 
-function notify(state: DevState, userId: string, record: FormRecord, msgType: string, content: string) {
+function notify(
+  state: DevState,
+  userId: string,
+  record: FormRecord,
+  msgType: string,
+  content: string,
+) {
   model(state).notices.unshift({
     id: nextId(state),
     userId,
@@ -188,7 +205,10 @@ function notify(state: DevState, userId: string, record: FormRecord, msgType: st
 // ---------------------------------------------------------------------------------------------
 // Form records
 
-export function createRecord(state: DevState, input: { mainId: string; valueList: Record<string, unknown>; creatorId: string }) {
+export function createRecord(
+  state: DevState,
+  input: { mainId: string; valueList: Record<string, unknown>; creatorId: string },
+) {
   const record: FormRecord = {
     id: nextId(state),
     mainId: String(input.mainId),
@@ -214,7 +234,11 @@ export function mustRecord(state: DevState, id: unknown): FormRecord {
   return record;
 }
 
-export function updateRecordValues(state: DevState, id: unknown, valueList: Record<string, unknown>) {
+export function updateRecordValues(
+  state: DevState,
+  id: unknown,
+  valueList: Record<string, unknown>,
+) {
   const record = mustRecord(state, id);
   record.valueList = valueList ?? {};
   return record;
@@ -228,7 +252,13 @@ export function recordsCreatedBy(state: DevState, userId: string) {
 // Nodes before submission
 
 function memberOf(user: DevUser, del: boolean): Record<string, unknown> {
-  return { dataId: user.id, dataName: user.name, headUrl: user.headUrl, deptName: user.deptName, del };
+  return {
+    dataId: user.id,
+    dataName: user.name,
+    headUrl: user.headUrl,
+    deptName: user.deptName,
+    del,
+  };
 }
 
 /**
@@ -264,19 +294,37 @@ export function submitProcess(state: DevState, userId: string, nodes: unknown) {
   if (record.creatorId !== userId) throw new WorkflowError('无权提交该流程');
   if (record.status !== '0') throw new WorkflowError('该流程已提交');
   const template = templateOf(record.mainId);
-  if (template.length !== sent.length || template.some((t, i) => String(sent[i].nodeNum) !== t.nodeNum)) {
+  if (
+    template.length !== sent.length ||
+    template.some((t, i) => String(sent[i].nodeNum) !== t.nodeNum)
+  ) {
     throw new WorkflowError('流程节点与流程配置不符');
   }
 
   const staffed = template.map((t, i): StaffedNode => {
-    const people = Array.isArray(sent[i].nodeUserRanges) ? (sent[i].nodeUserRanges as Record<string, unknown>[]) : [];
+    const people = Array.isArray(sent[i].nodeUserRanges)
+      ? (sent[i].nodeUserRanges as Record<string, unknown>[])
+      : [];
     const ids = [...new Set(people.map((m) => mustUser(state, m?.dataId).id))];
-    if (NEEDS_PEOPLE.includes(t.type) && ids.length === 0) throw new WorkflowError('请选择节点人员！');
-    if (t.scopeOfSelection === '2' && t.approvalPeopleType === '2' && ids.some((id) => !t.userIds.includes(id))) {
+    if (NEEDS_PEOPLE.includes(t.type) && ids.length === 0)
+      throw new WorkflowError('请选择节点人员！');
+    if (
+      t.scopeOfSelection === '2' &&
+      t.approvalPeopleType === '2' &&
+      ids.some((id) => !t.userIds.includes(id))
+    ) {
       throw new WorkflowError('所选人员不在候选范围内');
     }
-    if (t.selectionRules === '1' && ids.length > 1) throw new WorkflowError(`${t.nodeName}只能选择一人`);
-    return { nodeNum: t.nodeNum, nodeName: t.nodeName, type: t.type, state: '1', memberIds: t.type === '0' ? [record.creatorId] : ids, endTime: '' };
+    if (t.selectionRules === '1' && ids.length > 1)
+      throw new WorkflowError(`${t.nodeName}只能选择一人`);
+    return {
+      nodeNum: t.nodeNum,
+      nodeName: t.nodeName,
+      type: t.type,
+      state: '1',
+      memberIds: t.type === '0' ? [record.creatorId] : ids,
+      endTime: '',
+    };
   });
 
   record.nodes = staffed;
@@ -296,7 +344,14 @@ function tasksOfNode(state: DevState, record: FormRecord, nodeIndex: number) {
   return model(state).tasks.filter((t) => t.recordId === record.id && t.nodeIndex === nodeIndex);
 }
 
-function addTask(state: DevState, record: FormRecord, nodeIndex: number, userId: string, role: Task['role'], inviterId = '') {
+function addTask(
+  state: DevState,
+  record: FormRecord,
+  nodeIndex: number,
+  userId: string,
+  role: Task['role'],
+  inviterId = '',
+) {
   const task: Task = {
     id: nextId(state),
     recordId: record.id,
@@ -312,7 +367,12 @@ function addTask(state: DevState, record: FormRecord, nodeIndex: number, userId:
     endTime: role === 'copy' ? nowText() : '',
   };
   model(state).tasks.push(task);
-  const kind = role === 'approve' ? ['3_4', '待您审批'] : role === 'handle' ? ['3_6', '待您办理'] : ['3_5', '抄送给您'];
+  const kind =
+    role === 'approve'
+      ? ['3_4', '待您审批']
+      : role === 'handle'
+        ? ['3_6', '待您办理']
+        : ['3_5', '抄送给您'];
   notify(state, userId, record, kind[0], `${nameOf(state, record.creatorId)}提交的流程${kind[1]}`);
   return task;
 }
@@ -336,13 +396,17 @@ function advance(state: DevState, record: FormRecord) {
       return;
     }
     node.state = '2';
-    node.memberIds.forEach((id) => addTask(state, record, i, id, node.type === '6' ? 'handle' : 'approve'));
+    node.memberIds.forEach((id) =>
+      addTask(state, record, i, id, node.type === '6' ? 'handle' : 'approve'),
+    );
     return;
   }
 }
 
 function pendingTask(state: DevState, record: FormRecord, userId: string) {
-  return tasksOfNode(state, record, record.currentNode).find((t) => t.userId === userId && t.state === '2');
+  return tasksOfNode(state, record, record.currentNode).find(
+    (t) => t.userId === userId && t.state === '2',
+  );
 }
 
 /** Drops the tasks nobody will act on any more (a rejected or withdrawn process). */
@@ -374,7 +438,11 @@ export function decide(state: DevState, userId: string, decision: ApprovalDecisi
   if (type === '3') {
     const target = mustUser(state, decision.userId);
     if (target.id === userId) throw new WorkflowError('不能选择自己');
-    if (tasksOfNode(state, record, record.currentNode).some((t) => t.userId === target.id && t.state === '2')) {
+    if (
+      tasksOfNode(state, record, record.currentNode).some(
+        (t) => t.userId === target.id && t.state === '2',
+      )
+    ) {
       throw new WorkflowError('该人员已在处理此节点');
     }
     Object.assign(task, { note, appendixs, endTime: nowText() });
@@ -408,7 +476,11 @@ export function decide(state: DevState, userId: string, decision: ApprovalDecisi
   return null;
 }
 
-export function addComment(state: DevState, userId: string, body: { approvalInfoId?: unknown; note?: unknown; appendixs?: unknown }) {
+export function addComment(
+  state: DevState,
+  userId: string,
+  body: { approvalInfoId?: unknown; note?: unknown; appendixs?: unknown },
+) {
   const record = mustRecord(state, body?.approvalInfoId);
   const note = cleanNote(body.note);
   if (!note.trim()) throw new WorkflowError('请输入评论');
@@ -421,7 +493,8 @@ export function addComment(state: DevState, userId: string, body: { approvalInfo
     createTime: nowText(),
   };
   model(state).comments.push(comment);
-  if (userId !== record.creatorId) notify(state, record.creatorId, record, '3_3', `${nameOf(state, userId)}评论了您的流程`);
+  if (userId !== record.creatorId)
+    notify(state, record.creatorId, record, '3_3', `${nameOf(state, userId)}评论了您的流程`);
   return null;
 }
 
@@ -435,7 +508,9 @@ function mustOwnRunning(state: DevState, userId: string, recordId: unknown) {
 /** The initiator reminds everyone whose task is pending. */
 export function urgeProcess(state: DevState, userId: string, recordId: unknown) {
   const record = mustOwnRunning(state, userId, recordId);
-  for (const task of tasksOfNode(state, record, record.currentNode).filter((t) => t.state === '2')) {
+  for (const task of tasksOfNode(state, record, record.currentNode).filter(
+    (t) => t.state === '2',
+  )) {
     notify(state, task.userId, record, '3_8', `${nameOf(state, userId)}催办了流程`);
   }
   return null;
@@ -447,7 +522,9 @@ export function withdrawProcess(state: DevState, userId: string, recordId: unkno
   record.status = '5';
   record.nodes[record.currentNode].state = '5';
   closePending(state, record);
-  model(state).notices.filter((n) => n.dataId === record.id).forEach((n) => (n.isWithdraw = '1'));
+  model(state)
+    .notices.filter((n) => n.dataId === record.id)
+    .forEach((n) => (n.isWithdraw = '1'));
   return null;
 }
 
@@ -480,14 +557,19 @@ export function userAuthOf(state: DevState, recordId: unknown, userId: string): 
   const pending = record.status === '1' ? pendingTask(state, record, userId) : undefined;
   if (pending?.role === 'approve') return auth(pending.inviterId ? '5' : '3', '2');
   if (pending?.role === 'handle') {
-    const byTransfer = model(state).tasks.some((t) => t.recordId === record.id && t.transferredTo === userId);
+    const byTransfer = model(state).tasks.some(
+      (t) => t.recordId === record.id && t.transferredTo === userId,
+    );
     return auth(byTransfer ? '8' : '6', '8');
   }
   if (isCreator) return auth('2', record.status, record.status === '1' ? '1' : '0');
 
-  const done = model(state).tasks.filter((t) => t.recordId === record.id && t.userId === userId && t.role !== 'copy').pop();
+  const done = model(state)
+    .tasks.filter((t) => t.recordId === record.id && t.userId === userId && t.role !== 'copy')
+    .pop();
   if (!done) return auth('1', record.status);
-  const stamp = done.state === '8' ? '10' : done.state === '4' ? '4' : done.role === 'handle' ? '9' : '7';
+  const stamp =
+    done.state === '8' ? '10' : done.state === '4' ? '4' : done.role === 'handle' ? '9' : '7';
   return auth('1', stamp);
 }
 

@@ -22,7 +22,10 @@ interface TestFixtures {
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   devServer: [
     async ({}, use) => {
-      const server = buildServer({ distDir: path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist'), testMode: true });
+      const server = buildServer({
+        distDir: path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist'),
+        testMode: true,
+      });
       const address = await server.app.listen({ host: '127.0.0.1', port: 0 });
       await use({ server, url: address });
       await server.app.close();
@@ -35,7 +38,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   inject: async ({ devServer }, use) => {
     await use(async (injection) => {
-      await devServer.server.app.inject({ method: 'POST', url: '/__test/inject', payload: injection });
+      await devServer.server.app.inject({
+        method: 'POST',
+        url: '/__test/inject',
+        payload: injection,
+      });
     });
   },
   requests: async ({ devServer }, use) => {

@@ -14,11 +14,7 @@ test.describe('home tab', () => {
     });
   });
 
-  test('coming back to the tab reloads the favourites card', async ({
-    page,
-    signIn,
-    requests,
-  }) => {
+  test('coming back to the tab reloads the favourites card', async ({ page, signIn, requests }) => {
     await signIn(page);
     await page.goto('/');
     await expect(page.getByText('常用功能')).toBeVisible();

@@ -15,12 +15,16 @@ async function signInAs(page: Page, account: { phone: string; password: string }
   await expect(page).toHaveURL((url) => url.pathname === '/');
 }
 
-test('the main road: a form is filled, submitted into approval, staffed and approved', async ({ page }) => {
+test('the main road: a form is filled, submitted into approval, staffed and approved', async ({
+  page,
+}) => {
   // The initiator opens a form from the workbench and submits it.
   await signInAs(page, DEMO_ACCOUNT);
   await page.getByText('工作台', { exact: true }).filter({ visible: true }).click();
   await page.getByText(FORM.title, { exact: true }).click();
-  await expect(page).toHaveURL((url) => url.pathname === '/work/formEdit' && url.searchParams.get('mainId') === FORM.mainId);
+  await expect(page).toHaveURL(
+    (url) => url.pathname === '/work/formEdit' && url.searchParams.get('mainId') === FORM.mainId,
+  );
   await page.getByPlaceholder('请输入项目名称').fill('城南综合管廊');
   await page.getByPlaceholder('请输入施工地点').fill('城南新区');
   await page.getByText('提交审批', { exact: true }).click();
@@ -37,7 +41,9 @@ test('the main road: a form is filled, submitted into approval, staffed and appr
   await page.getByText('确认提交', { exact: true }).click();
 
   await expect(page.getByText('提交审批成功')).toBeVisible();
-  await expect(page).toHaveURL((url) => url.pathname === '/work/formEdit' && !!url.searchParams.get('id'));
+  await expect(page).toHaveURL(
+    (url) => url.pathname === '/work/formEdit' && !!url.searchParams.get('id'),
+  );
   const record = new URL(page.url()).searchParams.get('id')!;
 
   // The approver opens the record by its address and approves it.
@@ -45,13 +51,20 @@ test('the main road: a form is filled, submitted into approval, staffed and appr
   await page.goto(`/work/formEdit?mainId=${FORM.mainId}&id=${record}`);
   await page.getByText('审批', { exact: true }).waitFor();
   await page.getByText('审批', { exact: true }).click();
-  await expect(page).toHaveURL((url) => url.pathname === '/work/process/ApprovalPage' && url.searchParams.get('id') === record);
+  await expect(page).toHaveURL(
+    (url) => url.pathname === '/work/process/ApprovalPage' && url.searchParams.get('id') === record,
+  );
   await page.getByText('同意', { exact: true }).click();
-  await page.getByPlaceholder('请输入', { exact: true }).filter({ visible: true }).fill('资料齐全，同意实施');
+  await page
+    .getByPlaceholder('请输入', { exact: true })
+    .filter({ visible: true })
+    .fill('资料齐全，同意实施');
   await page.getByText('确定', { exact: true }).click();
 
   await expect(page.getByText('审批成功')).toBeVisible();
-  await expect(page).toHaveURL((url) => url.pathname === '/work/formEdit' && url.searchParams.get('id') === record);
+  await expect(page).toHaveURL(
+    (url) => url.pathname === '/work/formEdit' && url.searchParams.get('id') === record,
+  );
   await expect(page.getByText('审批意见：资料齐全，同意实施')).toBeVisible();
   await expect(page.locator('[data-testid^="stamp-"]').first()).toBeVisible();
 });

@@ -10,13 +10,19 @@ const FORM = SEEDED_FORMS.allFields;
 /** Calls the stand-in as the signed-in user of the page, with the token the app stored. */
 async function api(page: Page, path: string, data: unknown) {
   const token = await page.evaluate(() => JSON.parse(localStorage.getItem('@app:token') ?? '""'));
-  const res = await page.request.post(`/api${path}`, { data: data as object, headers: { Authorization: token } });
+  const res = await page.request.post(`/api${path}`, {
+    data: data as object,
+    headers: { Authorization: token },
+  });
   return (await res.json()) as { code: number; data: any };
 }
 
 /** A record of the form, saved and submitted by the signed-in initiator to the approver 李秀兰. */
 async function submittedRecord(page: Page) {
-  const saved = await api(page, '/process/process/form-item/save', { mainId: FORM.mainId, valueList: { project: '东湖隧道' } });
+  const saved = await api(page, '/process/process/form-item/save', {
+    mainId: FORM.mainId,
+    valueList: { project: '东湖隧道' },
+  });
   const nodes = (await api(page, `/process/process/form-main/getNodes/${saved.data.id}`, {})).data;
   nodes[1].nodeUserRanges = [{ dataId: '1002', dataName: '李秀兰', headUrl: '', del: true }];
   expect((await api(page, SUBMIT, nodes)).code).toBe(200);
@@ -28,7 +34,10 @@ test.describe('process submission', () => {
     await signIn(page);
   });
 
-  test('staffs a node through the member picker and submits the process', async ({ page, requests }) => {
+  test('staffs a node through the member picker and submits the process', async ({
+    page,
+    requests,
+  }) => {
     // The form page stores the record's nodes and opens the node page, as the app does.
     await page.goto(`/work/formEdit?mainId=${FORM.mainId}&menuId=${FORM.menuId}`);
     await page.getByPlaceholder('请输入项目名称').fill('城南隧道');
@@ -41,7 +50,11 @@ test.describe('process submission', () => {
     expect((await requests()).filter((r) => r.path === SUBMIT)).toEqual([]);
 
     await page.getByTestId('add-2').click();
-    await expect(page).toHaveURL((url) => url.pathname === '/models/selectMemberPage' && url.searchParams.get('selectionRules') === '1');
+    await expect(page).toHaveURL(
+      (url) =>
+        url.pathname === '/models/selectMemberPage' &&
+        url.searchParams.get('selectionRules') === '1',
+    );
     await expect(page.getByText('确定(0 /5)')).toBeVisible();
     await page.getByText('财务部', { exact: true }).click();
     await page.getByText('李秀兰', { exact: true }).click();
@@ -53,20 +66,30 @@ test.describe('process submission', () => {
     await page.getByText('确认提交', { exact: true }).click();
 
     await expect(page.getByText('提交审批成功')).toBeVisible();
-    await expect(page).toHaveURL((url) => url.pathname === '/work/formEdit' && url.searchParams.get('mainId') === FORM.mainId && /^\d+$/.test(url.searchParams.get('id') ?? ''));
+    await expect(page).toHaveURL(
+      (url) =>
+        url.pathname === '/work/formEdit' &&
+        url.searchParams.get('mainId') === FORM.mainId &&
+        /^\d+$/.test(url.searchParams.get('id') ?? ''),
+    );
     const submitted = (await requests()).filter((r) => r.path === SUBMIT);
     expect(submitted).toHaveLength(1);
-    expect((submitted[0].body as { nodeUserRanges: { dataId: unknown }[] }[])[1].nodeUserRanges).toEqual([
-      expect.objectContaining({ dataId: '1002', dataName: '李秀兰', del: true }),
-    ]);
+    expect(
+      (submitted[0].body as { nodeUserRanges: { dataId: unknown }[] }[])[1].nodeUserRanges,
+    ).toEqual([expect.objectContaining({ dataId: '1002', dataName: '李秀兰', del: true })]);
   });
 
-  test('the approver approves on the approval page and the record shows the opinion', async ({ page, signIn }) => {
+  test('the approver approves on the approval page and the record shows the opinion', async ({
+    page,
+    signIn,
+  }) => {
     const id = await submittedRecord(page);
     await signIn(page, APPROVER_ACCOUNT);
     await page.goto(`/work/formEdit?mainId=${FORM.mainId}&id=${id}`);
     await page.getByText('审批', { exact: true }).click();
-    await expect(page).toHaveURL((url) => url.pathname === '/work/process/ApprovalPage' && url.searchParams.get('id') === id);
+    await expect(page).toHaveURL(
+      (url) => url.pathname === '/work/process/ApprovalPage' && url.searchParams.get('id') === id,
+    );
     await expect(page.getByText('0/500')).toBeVisible();
 
     await page.getByText('确定', { exact: true }).click();

@@ -1,5 +1,11 @@
 import type { ApiRegistry, HandlerContext } from '../api';
-import { FIELD_RIGHTS, PROJECT_MANAGERS, SEEDED_RECORDS, seedForms, type SeededForm } from '../fixtures/forms';
+import {
+  FIELD_RIGHTS,
+  PROJECT_MANAGERS,
+  SEEDED_RECORDS,
+  seedForms,
+  type SeededForm,
+} from '../fixtures/forms';
 import { fail, ok, page } from '../reply';
 import { table, type DevState } from '../state';
 import {
@@ -51,7 +57,7 @@ function submitAsInitiator(state: DevState, record: FormRecord) {
   const nodes = nodesForRecord(state, record.id).map((node, index) => {
     if (node.nodeUserRanges.length > 0 || node.type === '2' || node.type === '7') return node;
     // The second approval node of a form goes to finance, the first to the approver.
-    const ids = node.type === '1' && index > 1 ? [FINANCE_ID] : people[node.type] ?? [];
+    const ids = node.type === '1' && index > 1 ? [FINANCE_ID] : (people[node.type] ?? []);
     return { ...node, nodeUserRanges: ids.map((dataId) => ({ dataId })) };
   });
   submitProcess(state, INITIATOR_ID, nodes);
@@ -60,7 +66,9 @@ function submitAsInitiator(state: DevState, record: FormRecord) {
 /** Agrees with every pending task until the process ends (or the guard stops a loop). */
 function passAll(state: DevState, record: FormRecord) {
   for (let guard = 0; record.status === '1' && guard < 10; guard += 1) {
-    const auth = [APPROVER_ID, FINANCE_ID, CASHIER_ID].find((id) => ['3', '5', '6', '8'].includes(userAuthOf(state, record.id, id).userType));
+    const auth = [APPROVER_ID, FINANCE_ID, CASHIER_ID].find((id) =>
+      ['3', '5', '6', '8'].includes(userAuthOf(state, record.id, id).userType),
+    );
     if (!auth) return;
     decide(state, auth, { id: record.id, type: '1', note: '同意' });
   }
@@ -70,11 +78,16 @@ function passAll(state: DevState, record: FormRecord) {
 function seedFormRecords(state: DevState) {
   table(state, 'formRecordsSeeded', () => {
     for (const seed of SEEDED_RECORDS) {
-      const record = createRecord(state, { mainId: seed.mainId, valueList: structuredClone(seed.valueList), creatorId: INITIATOR_ID });
+      const record = createRecord(state, {
+        mainId: seed.mainId,
+        valueList: structuredClone(seed.valueList),
+        creatorId: INITIATOR_ID,
+      });
       if (seed.until === 'saved') continue;
       submitAsInitiator(state, record);
       if (seed.until === 'passed') passAll(state, record);
-      if (seed.until === 'rejected') decide(state, APPROVER_ID, { id: record.id, type: '2', note: '票据不全' });
+      if (seed.until === 'rejected')
+        decide(state, APPROVER_ID, { id: record.id, type: '2', note: '票据不全' });
       if (seed.until === 'withdrawn') withdrawProcess(state, INITIATOR_ID, record.id);
     }
     return true;
@@ -91,13 +104,15 @@ function valueRows(valueList: Record<string, unknown>) {
 
 function valueListOf(body: any): Record<string, unknown> {
   const list = body?.valueList;
-  if (!list || typeof list !== 'object' || Array.isArray(list)) throw new WorkflowError('表单数据格式不正确');
+  if (!list || typeof list !== 'object' || Array.isArray(list))
+    throw new WorkflowError('表单数据格式不正确');
   return list;
 }
 
 function recordOfForm(state: DevState, id: unknown, mainId: unknown) {
   const record = mustRecord(state, id);
-  if (mainId !== undefined && String(mainId) !== record.mainId) throw new WorkflowError('表单记录不存在');
+  if (mainId !== undefined && String(mainId) !== record.mainId)
+    throw new WorkflowError('表单记录不存在');
   return record;
 }
 
@@ -113,7 +128,9 @@ function isDuplicate(state: DevState, body: any) {
   const value = body?.itemValue;
   if (value === undefined || value === null || value === '') return false;
   const own = body?.processInfoId ? String(body.processInfoId) : '';
-  return recordsOfForm(state, body?.mainId).some((r) => r.id !== own && String(r.valueList[itemKey] ?? '') === String(value));
+  return recordsOfForm(state, body?.mainId).some(
+    (r) => r.id !== own && String(r.valueList[itemKey] ?? '') === String(value),
+  );
 }
 
 /** The records of one form, oldest first: those of every user, since the model lists them by creator. */
@@ -129,8 +146,7 @@ const idParam = ({ request }: HandlerContext) => (request.params as { id?: strin
 /** Form descriptions, stored values and what the form page reads of a record's process. */
 export default function register(api: ApiRegistry) {
   const withSeed =
-    (handler: (ctx: HandlerContext) => ReturnType<typeof answer>) =>
-    (ctx: HandlerContext) => {
+    (handler: (ctx: HandlerContext) => ReturnType<typeof answer>) => (ctx: HandlerContext) => {
       seedFormRecords(ctx.state);
       return handler(ctx);
     };
@@ -150,7 +166,11 @@ export default function register(api: ApiRegistry) {
     withSeed(({ state, userId, body }) =>
       answer(() => {
         const form = mustForm(state, body?.mainId);
-        const record = createRecord(state, { mainId: form.mainId, valueList: valueListOf(body), creatorId: userId });
+        const record = createRecord(state, {
+          mainId: form.mainId,
+          valueList: valueListOf(body),
+          creatorId: userId,
+        });
         return { id: record.id, mainId: record.mainId };
       }),
     ),
@@ -170,7 +190,9 @@ export default function register(api: ApiRegistry) {
 
   api.post(
     `${ITEM}/getValue`,
-    withSeed(({ state, body }) => answer(() => valueRows(recordOfForm(state, body?.processInfoId, body?.mainId).valueList))),
+    withSeed(({ state, body }) =>
+      answer(() => valueRows(recordOfForm(state, body?.processInfoId, body?.mainId).valueList)),
+    ),
   );
 
   api.post(
@@ -179,17 +201,27 @@ export default function register(api: ApiRegistry) {
       answer(() => {
         const auth = userAuthOf(ctx.state, idParam(ctx), ctx.userId);
         const record = mustRecord(ctx.state, idParam(ctx));
-        const creatorEditing = auth.userType === '0' || (auth.userType === '2' && auth.status === '5');
+        const creatorEditing =
+          auth.userType === '0' || (auth.userType === '2' && auth.status === '5');
         const rights = creatorEditing ? [] : (FIELD_RIGHTS[record.mainId]?.[auth.userType] ?? []);
         return { ...auth, formItemAuths: rights.map((r) => ({ ...r })) };
       }),
     ),
   );
 
-  api.post(`${MAIN}/getNodeApprovalrecord/:id`, withSeed((ctx) => answer(() => approvalRecordOf(ctx.state, idParam(ctx)))));
-  api.post(`${MAIN}/getComment`, withSeed(({ state, body }) => answer(() => commentsOf(state, body?.approvalInfoId))));
+  api.post(
+    `${MAIN}/getNodeApprovalrecord/:id`,
+    withSeed((ctx) => answer(() => approvalRecordOf(ctx.state, idParam(ctx)))),
+  );
+  api.post(
+    `${MAIN}/getComment`,
+    withSeed(({ state, body }) => answer(() => commentsOf(state, body?.approvalInfoId))),
+  );
 
-  api.post(`${ITEM}/isUniqueValue`, withSeed(({ state, body }) => ok(!isDuplicate(state, body))));
+  api.post(
+    `${ITEM}/isUniqueValue`,
+    withSeed(({ state, body }) => ok(!isDuplicate(state, body))),
+  );
 
   api.post(
     `${ITEM}/itemKeyBack`,
@@ -206,7 +238,9 @@ export default function register(api: ApiRegistry) {
     `${MAIN}/listPermissions`,
     withSeed(({ state, body }) => {
       const form = forms(state).find((f) => f.mainId === String(body?.mainId ?? ''));
-      return form ? ok({ authList: '1', authDel: '0', menuId: form.menuId }) : fail(500, '表单不存在');
+      return form
+        ? ok({ authList: '1', authDel: '0', menuId: form.menuId })
+        : fail(500, '表单不存在');
     }),
   );
 

@@ -10,16 +10,14 @@ import {
 
 export type TagType = 'success' | 'warning' | 'primary' | 'info' | 'error';
 
-const tagPalette: Record<
-  TagType,
-  { backgroundColor: string; color: string; borderColor: string }
-> = {
-  success: { backgroundColor: '#EFFFF9', color: '#05A165', borderColor: '#78CDAC' },
-  warning: { backgroundColor: '#FFF4EB', color: '#FD8C31', borderColor: '#FD8C31' },
-  primary: { backgroundColor: '#ECF5FF', color: '#409EFF', borderColor: '#0F70CF' },
-  info: { backgroundColor: '#F0F0F0', color: '#999999', borderColor: '#BFBFBF' },
-  error: { backgroundColor: '#ffe8e8', color: '#F35353', borderColor: '#F35353' },
-};
+const tagPalette: Record<TagType, { backgroundColor: string; color: string; borderColor: string }> =
+  {
+    success: { backgroundColor: '#EFFFF9', color: '#05A165', borderColor: '#78CDAC' },
+    warning: { backgroundColor: '#FFF4EB', color: '#FD8C31', borderColor: '#FD8C31' },
+    primary: { backgroundColor: '#ECF5FF', color: '#409EFF', borderColor: '#0F70CF' },
+    info: { backgroundColor: '#F0F0F0', color: '#999999', borderColor: '#BFBFBF' },
+    error: { backgroundColor: '#ffe8e8', color: '#F35353', borderColor: '#F35353' },
+  };
 
 export interface TagProps {
   label?: ReactNode;

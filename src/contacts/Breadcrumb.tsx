@@ -19,13 +19,27 @@ export default function Breadcrumb({ levels, onPressLevel }: BreadcrumbProps) {
   }, [levels]);
   if (levels.length === 0) return null;
   return (
-    <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.content}>
+    <ScrollView
+      ref={strip}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+    >
       {levels.map((level, index) => {
         const current = index === levels.length - 1;
         return (
           <View key={`${level.renderKey}-${index}`} style={styles.item}>
-            <Pressable testID={`crumb-${index}`} onPress={() => onPressLevel(index)} style={[styles.title, current && styles.current]}>
-              <Text style={{ color: current ? colors.primary : colors.secondaryText, fontSize: 15 }}>{level.renderTabBaTitle}</Text>
+            <Pressable
+              testID={`crumb-${index}`}
+              onPress={() => onPressLevel(index)}
+              style={[styles.title, current && styles.current]}
+            >
+              <Text
+                style={{ color: current ? colors.primary : colors.secondaryText, fontSize: 15 }}
+              >
+                {level.renderTabBaTitle}
+              </Text>
             </Pressable>
             {current ? null : <IconSet name="you-app" size={14} color={colors.secondaryText} />}
           </View>

@@ -36,14 +36,27 @@ export function EndOfList() {
 }
 
 /** The rows of one level of the organisation tree. */
-export default function MemberList({ list, onChangeSelect, clickSubordinate, selectMember, selectionRules, form, searchLoading }: MemberListProps) {
+export default function MemberList({
+  list,
+  onChangeSelect,
+  clickSubordinate,
+  selectMember,
+  selectionRules,
+  form,
+  searchLoading,
+}: MemberListProps) {
   const browsing = form === 'contact';
 
   const department = (node: AddressBookNode) => {
     const counts = departmentCounts(node, selectMember);
     const labelColor = counts.selected > 0 ? colors.primary : colors.firstLevelText;
     return (
-      <Pressable key={`d${node.id}`} testID={`dept-row-${node.id}`} style={styles.row} onPress={() => clickSubordinate(node)}>
+      <Pressable
+        key={`d${node.id}`}
+        testID={`dept-row-${node.id}`}
+        style={styles.row}
+        onPress={() => clickSubordinate(node)}
+      >
         <Text style={styles.name}>{node.name}</Text>
         <Text style={[styles.count, { color: labelColor }]}>{countLabel(counts, browsing)}</Text>
         <View style={styles.fill} />
@@ -72,7 +85,11 @@ export default function MemberList({ list, onChangeSelect, clickSubordinate, sel
             <Image source={{ uri: node.headUrl }} style={styles.picture} />
           ) : (
             <View style={[styles.picture, styles.initials]}>
-              <Text style={styles.initialsText}>{Array.from(node.name ?? '').slice(-2).join('')}</Text>
+              <Text style={styles.initialsText}>
+                {Array.from(node.name ?? '')
+                  .slice(-2)
+                  .join('')}
+              </Text>
             </View>
           )}
           <View>
@@ -84,8 +101,17 @@ export default function MemberList({ list, onChangeSelect, clickSubordinate, sel
     }
     const checked = includesPerson(selectMember, node.id);
     return (
-      <Pressable key={`m${node.id}`} testID={`member-row-${node.id}`} style={styles.row} onPress={() => onChangeSelect(node)}>
-        <RuleCheck checked={checked} selectionRules={selectionRules} onPress={() => onChangeSelect(node)} />
+      <Pressable
+        key={`m${node.id}`}
+        testID={`member-row-${node.id}`}
+        style={styles.row}
+        onPress={() => onChangeSelect(node)}
+      >
+        <RuleCheck
+          checked={checked}
+          selectionRules={selectionRules}
+          onPress={() => onChangeSelect(node)}
+        />
         <Avatar v={node} />
         <View>
           <Text style={styles.name}>{node.name}</Text>
@@ -118,7 +144,13 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, color: colors.firstLevelText },
   post: { fontSize: 13, color: colors.auxiliaryText, marginTop: 2 },
   count: { fontSize: 14, marginLeft: 4 },
-  sub: { flexDirection: 'row', alignItems: 'center', borderLeftWidth: 1, borderLeftColor: colors.primary, paddingLeft: 10 },
+  sub: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderLeftWidth: 1,
+    borderLeftColor: colors.primary,
+    paddingLeft: 10,
+  },
   subText: { color: colors.primary, fontSize: 14, marginRight: 4 },
   picture: { width: 50, height: 50, borderRadius: 4, marginRight: 12 },
   initials: { backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },

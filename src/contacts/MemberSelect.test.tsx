@@ -16,7 +16,15 @@ jest.useFakeTimers();
 const TREE_URL = '/system/system/user/addressBookTree';
 const SEARCH_URL = '/system/system/user/addressBook';
 
-const person = (id: string | number, name: string, postName = ''): AddressBookNode => ({ id, name, type: '2', children: [], headUrl: '', deptName: '工程部', postName });
+const person = (id: string | number, name: string, postName = ''): AddressBookNode => ({
+  id,
+  name,
+  type: '2',
+  children: [],
+  headUrl: '',
+  deptName: '工程部',
+  postName,
+});
 
 /** 工程部 holds five member leaves (王志强 in both sub-departments); 行政部 only a department. */
 const TREE: AddressBookNode[] = [
@@ -30,19 +38,39 @@ const TREE: AddressBookNode[] = [
         name: '工程部',
         type: '1',
         children: [
-          { id: 111, name: '项目一部', type: '1', children: [person(1003, '王志强', '施工员'), person(1005, '赵小六')] },
-          { id: 112, name: '项目二部', type: '1', children: [person(1003, '王志强', '施工员'), person(1006, '钱七')] },
+          {
+            id: 111,
+            name: '项目一部',
+            type: '1',
+            children: [person(1003, '王志强', '施工员'), person(1005, '赵小六')],
+          },
+          {
+            id: 112,
+            name: '项目二部',
+            type: '1',
+            children: [person(1003, '王志强', '施工员'), person(1006, '钱七')],
+          },
           person(12, '孙十二'),
         ],
       },
-      { id: 13, name: '行政部', type: '1', children: [{ id: 14, name: '档案室', type: '1', children: [] }] },
+      {
+        id: 13,
+        name: '行政部',
+        type: '1',
+        children: [{ id: 14, name: '档案室', type: '1', children: [] }],
+      },
       person(1001, '张建国', '项目经理'),
       person(1002, '李秀兰', '财务主管'),
     ],
   },
 ];
 
-const chosen = (id: string | number, dataName: string): SelectedMember => ({ dataId: id, dataName, headUrl: '', del: false });
+const chosen = (id: string | number, dataName: string): SelectedMember => ({
+  dataId: id,
+  dataName,
+  headUrl: '',
+  del: false,
+});
 
 let mock: MockAdapter;
 beforeEach(() => {
@@ -52,7 +80,10 @@ beforeEach(() => {
 afterEach(() => mock.restore());
 
 /** The caller seeds the store and pushes the picker, as every screen that uses it does. */
-function renderPicker(seed: SelectedMember[] = [], url = '/models/selectMemberPage?selectionRules=2') {
+function renderPicker(
+  seed: SelectedMember[] = [],
+  url = '/models/selectMemberPage?selectionRules=2',
+) {
   const rendered = renderRoutes();
   rendered.store.dispatch(updateMembers(seed));
   act(() => router.push(url));
@@ -73,8 +104,12 @@ describe('MemberSelect labels', () => {
     expect(screen.getByText('确定(2 /)')).toBeTruthy();
     await act(async () => answerTree(null));
     expect(await screen.findByText('确定(2 /7)')).toBeTruthy();
-    expect(screen.getByText('（ 2/ 5人）').props.style).toEqual(expect.arrayContaining([{ color: '#409EFF' }]));
-    expect(screen.getByText('（ 0/ 0人）').props.style).toEqual(expect.arrayContaining([{ color: '#333333' }]));
+    expect(screen.getByText('（ 2/ 5人）').props.style).toEqual(
+      expect.arrayContaining([{ color: '#409EFF' }]),
+    );
+    expect(screen.getByText('（ 0/ 0人）').props.style).toEqual(
+      expect.arrayContaining([{ color: '#333333' }]),
+    );
     fireEvent.press(screen.getByText('已选（2）人'));
     expect(screen.getByText('已选择：2 人')).toBeTruthy();
     fireEvent.press(screen.getByText('清空'));
@@ -115,12 +150,17 @@ describe('MemberSelect levels and "全选"', () => {
   });
 
   it('offers no "全选" under the one-person rule, and a press replaces the person', async () => {
-    const { store } = renderPicker([chosen(1001, '张建国'), chosen(1002, '李秀兰')], '/models/selectMemberPage?selectionRules=1');
+    const { store } = renderPicker(
+      [chosen(1001, '张建国'), chosen(1002, '李秀兰')],
+      '/models/selectMemberPage?selectionRules=1',
+    );
     fireEvent.press(await screen.findByText('工程部'));
     expect(screen.queryByText('全选')).toBeNull();
     fireEvent.press(screen.getByText('孙十二'));
     fireEvent.press(screen.getByTestId('member-confirm'));
-    expect(members(store)).toEqual([{ dataId: 12, dataName: '孙十二', headUrl: '', deptName: '工程部', del: true }]);
+    expect(members(store)).toEqual([
+      { dataId: 12, dataName: '孙十二', headUrl: '', deptName: '工程部', del: true },
+    ]);
   });
 });
 
@@ -149,7 +189,13 @@ describe('MemberSelect search', () => {
   const searchCalls = () => mock.history.post.filter((r) => r.url === SEARCH_URL);
 
   it('sends one request with the last text of a burst and highlights it', async () => {
-    mock.onPost(SEARCH_URL).reply(200, { code: 200, msg: '', data: { W: [{ id: 1003, name: '王志强', deptName: '工程部' }] } });
+    mock
+      .onPost(SEARCH_URL)
+      .reply(200, {
+        code: 200,
+        msg: '',
+        data: { W: [{ id: 1003, name: '王志强', deptName: '工程部' }] },
+      });
     renderPicker();
     const input = await screen.findByPlaceholderText('搜索');
     fireEvent.changeText(input, '王');

@@ -19,7 +19,12 @@ export interface RuleCheckProps {
   onPress?: () => void;
 }
 
-export default function RuleCheck({ checked, selectionRules, round = false, onPress }: RuleCheckProps) {
+export default function RuleCheck({
+  checked,
+  selectionRules,
+  round = false,
+  onPress,
+}: RuleCheckProps) {
   const name = checkGlyph(checked, !round && isMultiple(selectionRules));
   return (
     <Pressable hitSlop={8} onPress={onPress} style={{ marginRight: 10 }}>

@@ -27,7 +27,14 @@ export interface SelectMemberCardProps {
 }
 
 /** One person as a card row: left slot, avatar, name over department, right slot. */
-export default function SelectMemberCard({ item, leftCpn, rightCpn, dataNameCpn, deptNameCpn, onMemberPress }: SelectMemberCardProps) {
+export default function SelectMemberCard({
+  item,
+  leftCpn,
+  rightCpn,
+  dataNameCpn,
+  deptNameCpn,
+  onMemberPress,
+}: SelectMemberCardProps) {
   const nameKey = item.dataName !== undefined ? 'dataName' : 'name';
   return (
     <Pressable testID="member-card" style={styles.card} onPress={() => onMemberPress?.(item)}>

@@ -16,7 +16,13 @@ export interface SelectionSheetProps {
 }
 
 /** The people chosen so far; "清空" and the delete marks are its only changes. */
-export default function SelectionSheet({ isVisible, selection, onClear, onRemove, onClose }: SelectionSheetProps) {
+export default function SelectionSheet({
+  isVisible,
+  selection,
+  onClear,
+  onRemove,
+  onClose,
+}: SelectionSheetProps) {
   const head = (
     <View style={styles.head}>
       <Pressable style={[styles.col, styles.clear]} onPress={onClear}>
@@ -37,7 +43,11 @@ export default function SelectionSheet({ isVisible, selection, onClear, onRemove
             key={`${member.dataId}-${index}`}
             item={member}
             rightCpn={
-              <Pressable testID={`remove-${member.dataId}`} hitSlop={8} onPress={() => onRemove(member)}>
+              <Pressable
+                testID={`remove-${member.dataId}`}
+                hitSlop={8}
+                onPress={() => onRemove(member)}
+              >
                 <IconSet name="shanchu-APP" size={20} color={colors.error} />
               </Pressable>
             }

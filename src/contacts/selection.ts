@@ -10,14 +10,24 @@ export function isMultiple(selectionRules: string | undefined): boolean {
 
 /** The record the picker makes for a person it adds. */
 export function memberOf(person: AddressBookNode | Contact): SelectedMember {
-  return { dataId: person.id, dataName: person.name, headUrl: person.headUrl ?? '', deptName: person.deptName, del: true };
+  return {
+    dataId: person.id,
+    dataName: person.name,
+    headUrl: person.headUrl ?? '',
+    deptName: person.deptName,
+    del: true,
+  };
 }
 
 /**
  * A press on a person: the first record of the same person leaves the selection; otherwise the
  * person is added (multiple rule) or becomes the whole selection (single rule).
  */
-export function togglePerson(selection: readonly SelectedMember[], person: AddressBookNode | Contact, selectionRules?: string) {
+export function togglePerson(
+  selection: readonly SelectedMember[],
+  person: AddressBookNode | Contact,
+  selectionRules?: string,
+) {
   const at = selection.findIndex((m) => samePerson(m.dataId, person.id));
   if (at >= 0) return [...selection.slice(0, at), ...selection.slice(at + 1)];
   return isMultiple(selectionRules) ? [...selection, memberOf(person)] : [memberOf(person)];
@@ -28,7 +38,10 @@ function levelMembers(list: readonly AddressBookNode[]) {
 }
 
 /** Whether every member row of a level is selected (true for a level without members). */
-export function allSelected(selection: readonly SelectedMember[], list: readonly AddressBookNode[]) {
+export function allSelected(
+  selection: readonly SelectedMember[],
+  list: readonly AddressBookNode[],
+) {
   return levelMembers(list).every((n) => includesPerson(selection, n.id));
 }
 
@@ -36,7 +49,11 @@ export function allSelected(selection: readonly SelectedMember[], list: readonly
  * "全选" on a level: the level's people leave the selection (tick on) or come back once each,
  * as fresh records at the end in row order (tick off).
  */
-export function selectLevel(selection: readonly SelectedMember[], list: readonly AddressBookNode[], ticked: boolean) {
+export function selectLevel(
+  selection: readonly SelectedMember[],
+  list: readonly AddressBookNode[],
+  ticked: boolean,
+) {
   const fresh = levelMembers(list).map(memberOf);
   const rest = fresh.reduce((kept, m) => withoutPerson(kept, m.dataId), [...selection]);
   if (ticked) return rest;

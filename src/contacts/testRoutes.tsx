@@ -16,7 +16,10 @@ export const CALLER = '/caller';
  * Screens on a real router and store: the member picker, the organisation tree, stand-ins for
  * the contact card and the caller, and whatever the test adds. The stack starts at the caller.
  */
-export function renderRoutes(routes: Record<string, ComponentType> = {}, store: AppStore = makeStore()) {
+export function renderRoutes(
+  routes: Record<string, ComponentType> = {},
+  store: AppStore = makeStore(),
+) {
   const router = renderRouter(
     {
       _layout: () => (

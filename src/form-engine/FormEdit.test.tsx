@@ -271,7 +271,9 @@ describe('form page, stored record', () => {
     http.onPost(`${MAIN}/getUserNodeAuth/90`).reply(...ok({ status: '0', userType: '0' }));
     const { getSearchParams } = renderPage('/work/formEdit?mainId=2002&id=77');
     await screen.findByDisplayValue('abc');
-    expect(bodiesTo(`${ITEM}/getValue`)).toEqual([{ mainId: '2002', processInfoId: '77', type: 1 }]);
+    expect(bodiesTo(`${ITEM}/getValue`)).toEqual([
+      { mainId: '2002', processInfoId: '77', type: 1 },
+    ]);
     await act(async () => fireEvent.press(screen.getByText('保存')));
     expect(bodiesTo(`${ITEM}/save`)).toHaveLength(1);
     expect(bodiesTo(`${ITEM}/update`)).toHaveLength(0);

@@ -210,7 +210,10 @@ export interface FormWidget {
   options: WidgetOptions;
   widgetList?: FormWidget[];
   cols?: { widgetList?: FormWidget[]; [key: string]: unknown }[];
-  rows?: { cols?: { widgetList?: FormWidget[]; [key: string]: unknown }[]; [key: string]: unknown }[];
+  rows?: {
+    cols?: { widgetList?: FormWidget[]; [key: string]: unknown }[];
+    [key: string]: unknown;
+  }[];
   tabs?: { widgetList?: FormWidget[]; [key: string]: unknown }[];
   /** On a sub-form column: the sub-form's name. */
   subFormName?: string;
@@ -322,8 +325,7 @@ export interface FormQuery {
 
 /** What a settled request of the change entry asks to write into the values. */
 export type ReplyPatch =
-  | { kind: 'rows'; reply: SourceReply }
-  | { kind: 'lookup'; itemKey: string; itemValue: unknown };
+  { kind: 'rows'; reply: SourceReply } | { kind: 'lookup'; itemKey: string; itemValue: unknown };
 
 /** A request started by the engine; undefined when it failed or changes nothing. */
 export type PendingReply = Promise<ReplyPatch | undefined>;

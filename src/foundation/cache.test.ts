@@ -11,11 +11,14 @@ beforeEach(async () => {
 });
 
 describe('device cache', () => {
-  it.each([[''], [0], [false], [null], [undefined]])('does not write the empty value %p', async (empty) => {
-    await setCache('k', 'before');
-    await setCache('k', empty);
-    expect(await getCache('k')).toBe('before');
-  });
+  it.each([[''], [0], [false], [null], [undefined]])(
+    'does not write the empty value %p',
+    async (empty) => {
+      await setCache('k', 'before');
+      await setCache('k', empty);
+      expect(await getCache('k')).toBe('before');
+    },
+  );
 
   it('writes {} as "{}" and round-trips texts without quotes', async () => {
     await setCache('rec', {});

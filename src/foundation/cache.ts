@@ -1,6 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureDelete, secureGet, secureSet, secureStorageAvailable } from './platform/secureStorage';
+import {
+  secureDelete,
+  secureGet,
+  secureSet,
+  secureStorageAvailable,
+} from './platform/secureStorage';
 
 /**
  * Device storage of JSON text by key. Writes and removals never fail towards the caller;

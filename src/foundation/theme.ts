@@ -22,14 +22,25 @@ export const defaultTheme = {
   colors,
   components: {
     input: {
-      containerBorderBottom: { borderBottomWidth: 1, borderStyle: 'solid', borderBottomColor: colors.divider, paddingBottom: 5 },
+      containerBorderBottom: {
+        borderBottomWidth: 1,
+        borderStyle: 'solid',
+        borderBottomColor: colors.divider,
+        paddingBottom: 5,
+      },
       inputStyle: { height: 36, color: colors.firstLevelText },
       containerPadding: 0,
       labelStyle: { fontSize: 15, color: colors.secondaryText, fontWeight: '400' },
       placeholderTextColor: '#ccc',
     },
     button: { title: '按钮', backgroundColor: colors.primary, borderRadius: 5, titleSize: 17 },
-    checkBox: { uncheckedColor: '#707070', checkedColor: colors.primary, labelSize: 16, labelWeight: '100', height: 48 },
+    checkBox: {
+      uncheckedColor: '#707070',
+      checkedColor: colors.primary,
+      labelSize: 16,
+      labelWeight: '100',
+      height: 48,
+    },
     tab: { indicatorColor: colors.primary, titleColor: colors.secondaryText },
   },
 } as const;

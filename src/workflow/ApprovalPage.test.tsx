@@ -122,13 +122,19 @@ describe('ApprovalPage', () => {
     expect(approvals()).toHaveLength(0);
     await advance(1);
     await settle();
-    expect(approvals().map((r) => JSON.parse(r.data))).toEqual([{ id: '88', type: '2', note: '材料不全', userId: '1003', appendixs: [] }]);
+    expect(approvals().map((r) => JSON.parse(r.data))).toEqual([
+      { id: '88', type: '2', note: '材料不全', userId: '1003', appendixs: [] },
+    ]);
     expect(toastSpy).toHaveBeenCalledWith('success', '审批成功');
     expect(wentBack()).toBe(true);
   });
 
   it.each([
-    ['a refusal', (h: MockAdapter) => h.onPost(APPROVAL).replyOnce(200, { code: 500, msg: '流程不在审批中', data: null })],
+    [
+      'a refusal',
+      (h: MockAdapter) =>
+        h.onPost(APPROVAL).replyOnce(200, { code: 500, msg: '流程不在审批中', data: null }),
+    ],
     ['a lost reply', (h: MockAdapter) => h.onPost(APPROVAL).networkErrorOnce()],
   ])('stays with its inputs after %s and lets the approver send again', async (_case, script) => {
     script(http);
@@ -154,7 +160,9 @@ describe('ApprovalPage', () => {
     http.onPost(APPROVAL).reply(200, { code: 200, msg: '', data: null });
     renderPage();
     typeNote('同意');
-    fakeMedia.queuePick([{ uri: 'file:///docs/plan.pdf', name: '方案.pdf', fileType: 'application/pdf' }]);
+    fakeMedia.queuePick([
+      { uri: 'file:///docs/plan.pdf', name: '方案.pdf', fileType: 'application/pdf' },
+    ]);
     fireEvent.press(screen.getByText('附件'));
     fireEvent.press(screen.getByText('手机文件'));
     await settle();
@@ -168,13 +176,22 @@ describe('ApprovalPage', () => {
     fireEvent.press(screen.getAllByText('取消').find((t) => t !== barCancel)!);
     expect(screen.queryByText('有文件尚未上传成功')).toBeNull();
 
-    answerUpload([200, { code: 200, msg: '', data: { fileName: '方案.pdf', fileSize: 0.5, fileUrl: 'https://files.test/plan.pdf' } }]);
+    answerUpload([
+      200,
+      {
+        code: 200,
+        msg: '',
+        data: { fileName: '方案.pdf', fileSize: 0.5, fileUrl: 'https://files.test/plan.pdf' },
+      },
+    ]);
     await settle();
     await advance(800);
     confirm();
     await advance(500);
     await settle();
-    expect(JSON.parse(approvals()[0].data).appendixs).toEqual([{ name: '方案.pdf', size: 0.5, url: 'https://files.test/plan.pdf' }]);
+    expect(JSON.parse(approvals()[0].data).appendixs).toEqual([
+      { name: '方案.pdf', size: 0.5, url: 'https://files.test/plan.pdf' },
+    ]);
     expect(approvals()).toHaveLength(1);
     expect(wentBack()).toBe(true);
   });

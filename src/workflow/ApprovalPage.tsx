@@ -10,7 +10,13 @@ import { showToast } from '@/foundation/toast';
 import ActionBar from './action/ActionBar';
 import AssistantField, { useAssistant } from './action/AssistantField';
 import ChoiceRow from './action/ChoiceRow';
-import { assistErrors, newDecision, NO_ERRORS, toAttachments, type ApprovalDecision } from './action/decision';
+import {
+  assistErrors,
+  newDecision,
+  NO_ERRORS,
+  toAttachments,
+  type ApprovalDecision,
+} from './action/decision';
 import NoteInput from './action/NoteInput';
 import { actionStyles as styles } from './action/styles';
 
@@ -83,11 +89,26 @@ export default function ApprovalPage() {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <ChoiceRow label="审批结果" options={DECISIONS} value={decision.type} onChange={(type) => setDecision((d) => ({ ...d, type }))} />
-        {decision.type === '3' ? <AssistantField label="协助人" members={assistants} error={errors.userId} /> : null}
-        <NoteInput label="审批意见" value={decision.note} error={errors.note} onChangeText={changeNote} />
+        <ChoiceRow
+          label="审批结果"
+          options={DECISIONS}
+          value={decision.type}
+          onChange={(type) => setDecision((d) => ({ ...d, type }))}
+        />
+        {decision.type === '3' ? (
+          <AssistantField label="协助人" members={assistants} error={errors.userId} />
+        ) : null}
+        <NoteInput
+          label="审批意见"
+          value={decision.note}
+          error={errors.note}
+          onChangeText={changeNote}
+        />
         <View style={styles.files}>
-          <ZTUpload ref={upload} getUploadList={(rows) => setDecision((d) => ({ ...d, appendixs: toAttachments(rows) }))} />
+          <ZTUpload
+            ref={upload}
+            getUploadList={(rows) => setDecision((d) => ({ ...d, appendixs: toAttachments(rows) }))}
+          />
         </View>
       </ScrollView>
       <ActionBar busy={busy} onCancel={() => router.back()} onConfirm={confirm} />

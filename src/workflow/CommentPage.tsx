@@ -26,7 +26,11 @@ export default function CommentPage() {
   const upload = useRef<ZTUploadHandle>(null);
   const sending = useRef(false);
 
-  const [comment, setComment] = useState<CommentRequest>({ approvalInfoId: id ?? '', note: '', appendixs: [] });
+  const [comment, setComment] = useState<CommentRequest>({
+    approvalInfoId: id ?? '',
+    note: '',
+    appendixs: [],
+  });
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
 
@@ -65,7 +69,10 @@ export default function CommentPage() {
       <ScrollView contentContainerStyle={styles.content}>
         <NoteInput label="评论" value={comment.note} error={error} onChangeText={changeNote} />
         <View style={styles.files}>
-          <ZTUpload ref={upload} getUploadList={(rows) => setComment((c) => ({ ...c, appendixs: toAttachments(rows) }))} />
+          <ZTUpload
+            ref={upload}
+            getUploadList={(rows) => setComment((c) => ({ ...c, appendixs: toAttachments(rows) }))}
+          />
         </View>
       </ScrollView>
       <FixedBtn onlyConfirm confirmText="提交评论" disabled={busy} confirm={submit} />

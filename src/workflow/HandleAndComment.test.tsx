@@ -33,14 +33,18 @@ const settle = () =>
   act(async () => {
     for (let i = 0; i < 20; i++) await Promise.resolve();
   });
-const bodies = (url: string) => http.history.post.filter((r) => r.url === url).map((r) => JSON.parse(r.data));
+const bodies = (url: string) =>
+  http.history.post.filter((r) => r.url === url).map((r) => JSON.parse(r.data));
 
 let wentBack: () => boolean;
 
 /** The form page opens the page for process 88. */
 function renderPage(page: 'HandlePage' | 'CommentPage') {
   const store = makeStore();
-  const { router: shown } = renderRoutes({ 'work/process/HandlePage': HandlePage, 'work/process/CommentPage': CommentPage }, store);
+  const { router: shown } = renderRoutes(
+    { 'work/process/HandlePage': HandlePage, 'work/process/CommentPage': CommentPage },
+    store,
+  );
   act(() => router.push(`/work/process/${page}?id=88&mainId=2002`));
   wentBack = () => shown.getPathname() === CALLER;
   return store;
@@ -53,13 +57,19 @@ describe('HandlePage', () => {
     expect(screen.queryByText('协助原因')).toBeNull();
     fireEvent.press(screen.getByTestId('fixed-btn-confirm'));
     await settle();
-    expect(bodies(APPROVAL)).toEqual([{ id: '88', type: '1', note: '', userId: '', appendixs: [] }]);
+    expect(bodies(APPROVAL)).toEqual([
+      { id: '88', type: '1', note: '', userId: '', appendixs: [] },
+    ]);
     expect(toastSpy).toHaveBeenCalledWith('success', '办理成功');
     expect(wentBack()).toBe(true);
   });
 
   it('checks a transfer, then sends its person and reason also under "同意"', async () => {
-    http.onPost(APPROVAL).networkErrorOnce().onPost(APPROVAL).reply(200, { code: 200, msg: '', data: null });
+    http
+      .onPost(APPROVAL)
+      .networkErrorOnce()
+      .onPost(APPROVAL)
+      .reply(200, { code: 200, msg: '', data: null });
     const store = renderPage('HandlePage');
     fireEvent.press(screen.getByText('转交'));
     fireEvent.press(screen.getByTestId('fixed-btn-confirm'));

@@ -10,7 +10,13 @@ import { showToast } from '@/foundation/toast';
 import ActionBar from './action/ActionBar';
 import AssistantField, { useAssistant } from './action/AssistantField';
 import ChoiceRow from './action/ChoiceRow';
-import { assistErrors, newDecision, NO_ERRORS, toAttachments, type ApprovalDecision } from './action/decision';
+import {
+  assistErrors,
+  newDecision,
+  NO_ERRORS,
+  toAttachments,
+  type ApprovalDecision,
+} from './action/decision';
 import NoteInput from './action/NoteInput';
 import { actionStyles as styles } from './action/styles';
 
@@ -68,15 +74,28 @@ export default function HandlePage() {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <ChoiceRow label="办理结果" options={DECISIONS} value={decision.type} onChange={(type) => setDecision((d) => ({ ...d, type }))} />
+        <ChoiceRow
+          label="办理结果"
+          options={DECISIONS}
+          value={decision.type}
+          onChange={(type) => setDecision((d) => ({ ...d, type }))}
+        />
         {decision.type === '3' ? (
           <>
             <AssistantField label="协助人" members={people} error={errors.userId} />
-            <NoteInput label="协助原因" value={decision.note} error={errors.note} onChangeText={changeNote} />
+            <NoteInput
+              label="协助原因"
+              value={decision.note}
+              error={errors.note}
+              onChangeText={changeNote}
+            />
           </>
         ) : null}
         <View style={styles.files}>
-          <ZTUpload ref={upload} getUploadList={(rows) => setDecision((d) => ({ ...d, appendixs: toAttachments(rows) }))} />
+          <ZTUpload
+            ref={upload}
+            getUploadList={(rows) => setDecision((d) => ({ ...d, appendixs: toAttachments(rows) }))}
+          />
         </View>
       </ScrollView>
       <ActionBar busy={busy} onCancel={() => router.back()} onConfirm={confirm} />

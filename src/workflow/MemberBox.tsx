@@ -27,7 +27,12 @@ export default function MemberBox({ member, onPress, onRemove, width = 60 }: Mem
         )}
       </Pressable>
       {member.del === true ? (
-        <Pressable testID={`remove-member-${member.dataId}`} hitSlop={6} style={styles.close} onPress={onRemove}>
+        <Pressable
+          testID={`remove-member-${member.dataId}`}
+          hitSlop={6}
+          style={styles.close}
+          onPress={onRemove}
+        >
           <IconSet name="guanbi-APP" size={12} color={colors.auxiliaryText} />
         </Pressable>
       ) : null}

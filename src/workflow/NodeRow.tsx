@@ -23,7 +23,15 @@ const SHOWN = 2;
 const VIEW_ALL_FROM = 3;
 
 /** One node of the timeline: dot and line, title and subtitle, and the members strip. */
-export default function NodeRow({ node, isFirst, flagged, onAdd, onRemove, onOpenAll, onPressMember }: NodeRowProps) {
+export default function NodeRow({
+  node,
+  isFirst,
+  flagged,
+  onAdd,
+  onRemove,
+  onOpenAll,
+  onPressMember,
+}: NodeRowProps) {
   const type = String(node.type ?? '');
   const members = membersOf(node);
   const isEnd = type === '7';
@@ -36,8 +44,14 @@ export default function NodeRow({ node, isFirst, flagged, onAdd, onRemove, onOpe
         {isEnd ? null : <View testID="node-line" style={styles.line} />}
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: type === '0' ? '#1677FF' : '#999999' }]}>{nodeTitle(node)}</Text>
-        {isFirst || isEnd ? null : <Text style={[styles.subtitle, { color: flagged ? colors.error : '#999999' }]}>{nodeSubtitle(node)}</Text>}
+        <Text style={[styles.title, { color: type === '0' ? '#1677FF' : '#999999' }]}>
+          {nodeTitle(node)}
+        </Text>
+        {isFirst || isEnd ? null : (
+          <Text style={[styles.subtitle, { color: flagged ? colors.error : '#999999' }]}>
+            {nodeSubtitle(node)}
+          </Text>
+        )}
       </View>
       <View style={styles.strip}>
         {members.length >= VIEW_ALL_FROM ? (
@@ -49,7 +63,12 @@ export default function NodeRow({ node, isFirst, flagged, onAdd, onRemove, onOpe
           </Pressable>
         ) : null}
         {members.slice(0, SHOWN).map((member, index) => (
-          <MemberBox key={`${member.dataId}-${index}`} member={member} onPress={() => onPressMember(member)} onRemove={() => onRemove(index)} />
+          <MemberBox
+            key={`${member.dataId}-${index}`}
+            member={member}
+            onPress={() => onPressMember(member)}
+            onRemove={() => onRemove(index)}
+          />
         ))}
         {isSelfChosen(node) ? (
           <Pressable testID={`add-${node.nodeNum}`} style={styles.cell} onPress={onAdd}>
@@ -64,7 +83,12 @@ export default function NodeRow({ node, isFirst, flagged, onAdd, onRemove, onOpe
 }
 
 const styles = StyleSheet.create({
-  row: { height: 110, flexDirection: 'row', paddingHorizontal: 16, backgroundColor: colors.background },
+  row: {
+    height: 110,
+    flexDirection: 'row',
+    paddingHorizontal: 16,
+    backgroundColor: colors.background,
+  },
   rail: { width: 16, alignItems: 'center', paddingTop: 6 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.divider },
   line: { flex: 1, width: 1, backgroundColor: colors.divider },
@@ -73,7 +97,13 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 13, marginTop: 6 },
   strip: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 6 },
   cell: { alignItems: 'center', width: 60, marginHorizontal: 2 },
-  square: { width: 50, height: 50, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  square: {
+    width: 50,
+    height: 50,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   viewAll: { backgroundColor: colors.primary },
   add: { borderWidth: 1, borderStyle: 'dashed' },
   label: { fontSize: 12, color: colors.secondaryText, marginTop: 4 },

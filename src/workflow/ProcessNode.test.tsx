@@ -4,7 +4,13 @@ import { router } from 'expo-router';
 
 import { renderRoutes } from '@/contacts/testRoutes';
 import { apiClient } from '@/foundation/request';
-import { makeStore, upadateProcessNodes, updateMembers, type ProcessNodeRecord, type SelectedMember } from '@/foundation/store';
+import {
+  makeStore,
+  upadateProcessNodes,
+  updateMembers,
+  type ProcessNodeRecord,
+  type SelectedMember,
+} from '@/foundation/store';
 import { showToast } from '@/foundation/toast';
 
 import PlaceholderScreen from '@/foundation/layout/PlaceholderScreen';
@@ -18,14 +24,50 @@ const USERS_URL = '/system/system/user/getUsersByIds';
 const TREE_URL = '/system/system/user/addressBookTree';
 const SUBMIT_URL = '/process/process/form-main/submit';
 
-const m = (id: string | number, dataName: string, del = true): SelectedMember => ({ dataId: id, dataName, headUrl: '', del });
+const m = (id: string | number, dataName: string, del = true): SelectedMember => ({
+  dataId: id,
+  dataName,
+  headUrl: '',
+  del,
+});
 
 function fixture(): ProcessNodeRecord[] {
   return [
-    { nodeNum: '1', type: '0', approvalPeopleType: '1', nodeUserRanges: [m('1001', '张建国', false)], processInfoId: '5001', mainId: '2002' },
-    { nodeNum: '2', type: '1', approvalPeopleType: '2', scopeOfSelection: '2', userIds: [1002, '1003'], selectionRules: '1', nodeUserRanges: [], extra: { keep: [1, 2] } },
-    { nodeNum: '3', type: '6', approvalPeopleType: '2', scopeOfSelection: '1', userIds: [], nodeUserRanges: [m(1004, '陈晓燕'), m(1005, '赵小六'), m(1006, '钱七')] },
-    { nodeNum: '4', type: '2', approvalPeopleType: '2', scopeOfSelection: '1', userIds: [], selectionRules: '2', nodeUserRanges: [] },
+    {
+      nodeNum: '1',
+      type: '0',
+      approvalPeopleType: '1',
+      nodeUserRanges: [m('1001', '张建国', false)],
+      processInfoId: '5001',
+      mainId: '2002',
+    },
+    {
+      nodeNum: '2',
+      type: '1',
+      approvalPeopleType: '2',
+      scopeOfSelection: '2',
+      userIds: [1002, '1003'],
+      selectionRules: '1',
+      nodeUserRanges: [],
+      extra: { keep: [1, 2] },
+    },
+    {
+      nodeNum: '3',
+      type: '6',
+      approvalPeopleType: '2',
+      scopeOfSelection: '1',
+      userIds: [],
+      nodeUserRanges: [m(1004, '陈晓燕'), m(1005, '赵小六'), m(1006, '钱七')],
+    },
+    {
+      nodeNum: '4',
+      type: '2',
+      approvalPeopleType: '2',
+      scopeOfSelection: '1',
+      userIds: [],
+      selectionRules: '2',
+      nodeUserRanges: [],
+    },
     { nodeNum: '5', type: '7', approvalPeopleType: '1', nodeUserRanges: [] },
   ];
 }
@@ -49,7 +91,10 @@ afterEach(() => mock.restore());
 function renderNodes(nodes = fixture()) {
   const store = makeStore();
   store.dispatch(upadateProcessNodes(nodes));
-  const { router: shown } = renderRoutes({ 'work/processNode': ProcessNode, 'work/formEdit': PlaceholderScreen }, store);
+  const { router: shown } = renderRoutes(
+    { 'work/processNode': ProcessNode, 'work/formEdit': PlaceholderScreen },
+    store,
+  );
   act(() => router.push('/work/processNode'));
   return { store, shown, nodes: () => store.getState().rootReducer.form.precessNodes };
 }
@@ -59,7 +104,9 @@ const row = (nodeNum: string) => within(screen.getByTestId(`node-row-${nodeNum}`
 describe('ProcessNode timeline', () => {
   it('draws titles, subtitles, member strips and marks', () => {
     renderNodes();
-    expect(['1', '2', '3', '4', '5'].map((n) => row(n).getAllByText(/./)[0].props.children)).toEqual(['流程发起', '审批人', '办理人', '抄送人', '流程结束']);
+    expect(
+      ['1', '2', '3', '4', '5'].map((n) => row(n).getAllByText(/./)[0].props.children),
+    ).toEqual(['流程发起', '审批人', '办理人', '抄送人', '流程结束']);
     expect(row('1').queryByText('流程发起')).toBeTruthy();
     expect(row('2').getByText('审批：请选择')).toBeTruthy();
     expect(row('3').getByText('办理自选')).toBeTruthy();
@@ -76,8 +123,16 @@ describe('ProcessNode timeline', () => {
   it.each([
     ['copy-to', { type: '2', nodeUserRanges: [] }, ''],
     ['empty approval', { type: '1', approvalPeopleType: '2', nodeUserRanges: [] }, '审批：请选择'],
-    ['self-chosen handling', { type: '6', approvalPeopleType: '2', nodeUserRanges: [m(1, 'a')] }, '办理自选'],
-    ['fixed approval', { type: '1', approvalPeopleType: '1', nodeUserRanges: [m(1, 'a'), m(2, 'b')] }, '2 人审批'],
+    [
+      'self-chosen handling',
+      { type: '6', approvalPeopleType: '2', nodeUserRanges: [m(1, 'a')] },
+      '办理自选',
+    ],
+    [
+      'fixed approval',
+      { type: '1', approvalPeopleType: '1', nodeUserRanges: [m(1, 'a'), m(2, 'b')] },
+      '2 人审批',
+    ],
     ['missing members', { type: '1', approvalPeopleType: '1' }, '审批：请选择'],
   ])('subtitle of a %s node', (_label, node, text) => {
     expect(nodeSubtitle(node as ProcessNodeRecord)).toBe(text);
@@ -88,12 +143,18 @@ describe('ProcessNode timeline', () => {
     fireEvent.press(screen.getByText('确认提交'));
     expect(showToast).toHaveBeenCalledWith('warning', '请选择节点人员！');
     expect(mock.history.post.filter((r) => r.url === SUBMIT_URL)).toHaveLength(0);
-    expect(row('2').getByText('审批：请选择').props.style).toEqual(expect.arrayContaining([{ color: '#F35353' }]));
-    expect(row('4').getByTestId('tianjia-APP').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#999999' })]));
+    expect(row('2').getByText('审批：请选择').props.style).toEqual(
+      expect.arrayContaining([{ color: '#F35353' }]),
+    );
+    expect(row('4').getByTestId('tianjia-APP').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: '#999999' })]),
+    );
 
     fireEvent.press(row('2').getByTestId('add-2'));
     fireEvent.press(await screen.findByText('李秀兰'));
-    expect(row('2').getByText('审批自选').props.style).toEqual(expect.arrayContaining([{ color: '#999999' }]));
+    expect(row('2').getByText('审批自选').props.style).toEqual(
+      expect.arrayContaining([{ color: '#999999' }]),
+    );
   });
 
   it('removes a member from "查看全部" and keeps the sheet open', () => {
@@ -114,12 +175,16 @@ describe('candidate sheet', () => {
     expect(await screen.findByText('审批人：2人')).toBeTruthy();
     expect(screen.queryByText('添加')).toBeNull();
     fireEvent.press(await screen.findByText('王志强'));
-    expect(nodes()[1].nodeUserRanges).toEqual([{ dataId: '1003', dataName: '王志强', del: true, headUrl: '' }]);
+    expect(nodes()[1].nodeUserRanges).toEqual([
+      { dataId: '1003', dataName: '王志强', del: true, headUrl: '' },
+    ]);
     expect(nodes()[1].extra).toEqual({ keep: [1, 2] });
 
     fireEvent.press(row('2').getByTestId('add-2'));
     fireEvent.press(await screen.findByText('李秀兰'));
-    expect(nodes()[1].nodeUserRanges).toEqual([{ dataId: '1002', dataName: '李秀兰', del: true, headUrl: '' }]);
+    expect(nodes()[1].nodeUserRanges).toEqual([
+      { dataId: '1002', dataName: '李秀兰', del: true, headUrl: '' },
+    ]);
     expect(userCalls()).toHaveLength(1);
     expect(JSON.parse(userCalls()[0].data)).toEqual([1002, '1003']);
   });
@@ -144,7 +209,14 @@ describe('candidate sheet', () => {
 });
 
 describe('picker road', () => {
-  const TREE = [{ id: 1, name: '澄枢建设', type: '1', children: [{ id: '1002', name: '李秀兰', type: '2', children: [], deptName: '财务部' }] }];
+  const TREE = [
+    {
+      id: 1,
+      name: '澄枢建设',
+      type: '1',
+      children: [{ id: '1002', name: '李秀兰', type: '2', children: [], deptName: '财务部' }],
+    },
+  ];
 
   it('seeds the picker, takes its answer for that node only, and ignores later picks', async () => {
     mock.onPost(TREE_URL).reply(200, { code: 200, msg: '', data: TREE });
@@ -160,7 +232,10 @@ describe('picker road', () => {
     fireEvent.press(await screen.findByText('李秀兰'));
     fireEvent.press(screen.getByText('确定(4 /1)'));
     expect(shown.getPathname()).toBe('/work/processNode');
-    expect(nodes()[2].nodeUserRanges).toEqual([...(before[2].nodeUserRanges ?? []), { dataId: '1002', dataName: '李秀兰', headUrl: '', deptName: '财务部', del: true }]);
+    expect(nodes()[2].nodeUserRanges).toEqual([
+      ...(before[2].nodeUserRanges ?? []),
+      { dataId: '1002', dataName: '李秀兰', headUrl: '', deptName: '财务部', del: true },
+    ]);
     expect(nodes().filter((_n, i) => i !== 2)).toEqual(before.filter((_n, i) => i !== 2));
 
     // a pick made later elsewhere is not this screen's answer
@@ -179,7 +254,7 @@ describe('submitForApproval', () => {
     return nodes;
   }
 
-  it('posts the store\'s nodes and opens the record\'s form page', async () => {
+  it("posts the store's nodes and opens the record's form page", async () => {
     let release: (v: unknown) => void = () => undefined;
     const gate = new Promise((resolve) => (release = resolve));
     mock.onPost(SUBMIT_URL).reply(async () => {
@@ -199,14 +274,22 @@ describe('submitForApproval', () => {
   });
 
   it('keeps the screen on a refusal and works again after a lost reply', async () => {
-    mock.onPost(SUBMIT_URL).replyOnce(200, { code: 500, msg: '该流程已提交', data: null }).onPost(SUBMIT_URL).networkErrorOnce();
+    mock
+      .onPost(SUBMIT_URL)
+      .replyOnce(200, { code: 500, msg: '该流程已提交', data: null })
+      .onPost(SUBMIT_URL)
+      .networkErrorOnce();
     const { shown, nodes } = renderNodes(staffed());
     const before = nodes();
     fireEvent.press(screen.getByText('确认提交'));
-    await waitFor(() => expect(mock.history.post.filter((r) => r.url === SUBMIT_URL)).toHaveLength(1));
+    await waitFor(() =>
+      expect(mock.history.post.filter((r) => r.url === SUBMIT_URL)).toHaveLength(1),
+    );
     await waitFor(() => expect(screen.getByTestId('fixed-btn-confirm')).not.toBeDisabled());
     fireEvent.press(screen.getByText('确认提交'));
-    await waitFor(() => expect(mock.history.post.filter((r) => r.url === SUBMIT_URL)).toHaveLength(2));
+    await waitFor(() =>
+      expect(mock.history.post.filter((r) => r.url === SUBMIT_URL)).toHaveLength(2),
+    );
     await waitFor(() => expect(screen.getByTestId('fixed-btn-confirm')).not.toBeDisabled());
     expect(shown.getPathname()).toBe('/work/processNode');
     expect(showToast).not.toHaveBeenCalledWith('success', '提交审批成功');

@@ -37,7 +37,11 @@ export default function ProcessNode() {
   const picked = useAppSelector((s) => s.rootReducer.commom.selectMembers);
 
   const [current, setCurrent] = useState(0);
-  const [sheet, setSheet] = useState<{ visible: boolean; userIds: (string | number)[]; rule: string }>({ visible: false, userIds: [], rule: '2' });
+  const [sheet, setSheet] = useState<{
+    visible: boolean;
+    userIds: (string | number)[];
+    rule: string;
+  }>({ visible: false, userIds: [], rule: '2' });
   const [viewAll, setViewAll] = useState({ visible: false, index: -1 });
   const [flagged, setFlagged] = useState<number[]>([]);
   const [submitting, setSubmitting] = useState(false);
@@ -83,7 +87,11 @@ export default function ProcessNode() {
     setCurrent(index);
     currentRef.current = index;
     if (String(node.scopeOfSelection ?? '') === '2') {
-      setSheet({ visible: true, userIds: Array.isArray(node.userIds) ? (node.userIds as (string | number)[]) : [], rule: ruleOf(node) });
+      setSheet({
+        visible: true,
+        userIds: Array.isArray(node.userIds) ? (node.userIds as (string | number)[]) : [],
+        rule: ruleOf(node),
+      });
       return;
     }
     const seed = membersOf(node);
@@ -110,12 +118,18 @@ export default function ProcessNode() {
     try {
       const reply = await formApi.submitProcess(nodes);
       if (reply?.code !== 200) return;
-      const { mainId, id } = (reply.data ?? {}) as { mainId?: string | number; id?: string | number };
+      const { mainId, id } = (reply.data ?? {}) as {
+        mainId?: string | number;
+        id?: string | number;
+      };
       if (id === undefined || id === null || mainId === undefined || mainId === null) {
         showToast('danger', '提交结果缺少记录信息，请稍后查看');
         return;
       }
-      router.push({ pathname: '/work/formEdit', params: { mainId: String(mainId), id: String(id) } });
+      router.push({
+        pathname: '/work/formEdit',
+        params: { mainId: String(mainId), id: String(id) },
+      });
       showToast('success', '提交审批成功');
     } catch {
       // The request client has nothing to show for a lost reply; the user may press again.
@@ -144,7 +158,12 @@ export default function ProcessNode() {
           />
         ))}
       </ScrollView>
-      <FixedBtn onlyConfirm confirmText="确认提交" disabled={submitting || nodes.length === 0} confirm={submitForApproval} />
+      <FixedBtn
+        onlyConfirm
+        confirmText="确认提交"
+        disabled={submitting || nodes.length === 0}
+        confirm={submitForApproval}
+      />
       <ProcessSheet
         isVisible={sheet.visible}
         userIds={sheet.userIds}

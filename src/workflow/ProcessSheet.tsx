@@ -27,7 +27,14 @@ export interface ProcessSheetProps {
 }
 
 /** The people of a node chosen among its fixed candidates. */
-export default function ProcessSheet({ isVisible, userIds, selectionRules, selected, onSubmitSelect, onBackdropPress }: ProcessSheetProps) {
+export default function ProcessSheet({
+  isVisible,
+  userIds,
+  selectionRules,
+  selected,
+  onSubmitSelect,
+  onBackdropPress,
+}: ProcessSheetProps) {
   const { commonApi } = useApi();
   const [candidates, setCandidates] = useState<Candidate[]>([]);
   const [choice, setChoice] = useState<SelectedMember[]>([]);
@@ -48,7 +55,8 @@ export default function ProcessSheet({ isVisible, userIds, selectionRules, selec
     commonApi
       .getUserByIds(ids)
       .then((reply) => {
-        if (alive) setCandidates(reply?.code === 200 && Array.isArray(reply.data) ? reply.data : []);
+        if (alive)
+          setCandidates(reply?.code === 200 && Array.isArray(reply.data) ? reply.data : []);
       })
       .catch(() => undefined);
     return () => {
@@ -59,13 +67,20 @@ export default function ProcessSheet({ isVisible, userIds, selectionRules, selec
   }, [idsKey]);
 
   const choose = (candidate: Candidate) => {
-    const member: SelectedMember = { dataId: candidate.id, dataName: candidate.name, del: true, headUrl: candidate.headUrl ?? '' };
+    const member: SelectedMember = {
+      dataId: candidate.id,
+      dataName: candidate.name,
+      del: true,
+      headUrl: candidate.headUrl ?? '',
+    };
     if (single) {
       setChoice([member]);
       onSubmitSelect([member]);
       return;
     }
-    setChoice((prev) => (includesPerson(prev, candidate.id) ? withoutPerson(prev, candidate.id) : [...prev, member]));
+    setChoice((prev) =>
+      includesPerson(prev, candidate.id) ? withoutPerson(prev, candidate.id) : [...prev, member],
+    );
   };
 
   const head = (
@@ -84,7 +99,11 @@ export default function ProcessSheet({ isVisible, userIds, selectionRules, selec
         {candidates.map((candidate) => {
           const added = includesPerson(choice, candidate.id);
           return (
-            <View key={String(candidate.id)} testID={`candidate-${candidate.id}`} style={styles.row}>
+            <View
+              key={String(candidate.id)}
+              testID={`candidate-${candidate.id}`}
+              style={styles.row}
+            >
               {candidate.headUrl ? (
                 <Image source={{ uri: candidate.headUrl }} style={styles.picture} />
               ) : (
@@ -135,8 +154,21 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   name: { fontSize: 16, color: colors.firstLevelText },
   dept: { fontSize: 13, color: colors.auxiliaryText, marginTop: 2 },
-  added: { borderWidth: 1, borderColor: colors.divider, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4 },
+  added: {
+    borderWidth: 1,
+    borderColor: colors.divider,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
   addedText: { color: colors.auxiliaryText, fontSize: 13 },
-  add: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.primary, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 5 },
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.primary,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
   addText: { color: '#fff', fontSize: 13, marginLeft: 2 },
 });

@@ -15,7 +15,13 @@ export interface ViewAllMenberSheetProps {
 }
 
 /** Every member of a crowded node, five to a row. */
-export default function ViewAllMenberSheet({ isVisible, contentNode, delApprover, onPressAvatar, onBackdropPress }: ViewAllMenberSheetProps) {
+export default function ViewAllMenberSheet({
+  isVisible,
+  contentNode,
+  delApprover,
+  onPressAvatar,
+  onBackdropPress,
+}: ViewAllMenberSheetProps) {
   const { width } = useWindowDimensions();
   const cell = (width - 24) / 5;
   return (
@@ -23,7 +29,12 @@ export default function ViewAllMenberSheet({ isVisible, contentNode, delApprover
       <ScrollView contentContainerStyle={styles.grid}>
         {membersOf(contentNode).map((member, index) => (
           <View key={`${member.dataId}-${index}`} style={[styles.cell, { width: cell }]}>
-            <MemberBox member={member} width={cell} onPress={() => onPressAvatar(member)} onRemove={() => delApprover(index)} />
+            <MemberBox
+              member={member}
+              width={cell}
+              onPress={() => onPressAvatar(member)}
+              onRemove={() => delApprover(index)}
+            />
           </View>
         ))}
       </ScrollView>

@@ -52,13 +52,21 @@ function copyOf(nodes: readonly ProcessNodeRecord[]): ProcessNodeRecord[] {
   return JSON.parse(JSON.stringify(nodes ?? []));
 }
 
-export function withMembers(nodes: readonly ProcessNodeRecord[], index: number, members: readonly SelectedMember[]) {
+export function withMembers(
+  nodes: readonly ProcessNodeRecord[],
+  index: number,
+  members: readonly SelectedMember[],
+) {
   const copy = copyOf(nodes);
   if (copy[index]) copy[index].nodeUserRanges = JSON.parse(JSON.stringify(members));
   return copy;
 }
 
-export function withoutMember(nodes: readonly ProcessNodeRecord[], index: number, memberIndex: number) {
+export function withoutMember(
+  nodes: readonly ProcessNodeRecord[],
+  index: number,
+  memberIndex: number,
+) {
   const copy = copyOf(nodes);
   const node = copy[index];
   if (node) node.nodeUserRanges = membersOf(node).filter((_m, i) => i !== memberIndex);

@@ -6,7 +6,6 @@ import { secureEntries } from '@/test-utils/fakeSecureStorage';
 
 import { bodiesTo, ok, refused, renderAccountRoutes } from '../testRoutes';
 
-
 const IS_REGISTER = '/system/system/register/isRegister';
 const VERIFY = '/system/system/register/verifyCode';
 const REGISTERS = '/system/system/register/registers';

@@ -18,10 +18,7 @@ const ICONS = fileTypeForIcon(defaultTheme);
 const PREVIEWABLE = new Set(['jpg', 'jpeg', 'png']);
 
 /** A press beside the download icon: pictures open in the preview, other files only warn. */
-function pressAttachment(
-  file: PanelAttachment,
-  openPreview: (picture: PreviewPicture) => void,
-) {
+function pressAttachment(file: PanelAttachment, openPreview: (picture: PreviewPicture) => void) {
   if (PREVIEWABLE.has(extensionOf(file.name ?? '')))
     openPreview({ uri: file.url, name: file.name });
   else showToast('warning', '该类型暂不支持在线查看');

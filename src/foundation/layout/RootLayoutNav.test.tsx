@@ -15,7 +15,6 @@ import {
 } from '../store';
 import { appRoutes, stackLayout } from './testRoutes';
 
-
 /** The app's stack over plain screens, one per declared route, on a store of its own. */
 function renderAt(url: string, seed?: (store: AppStore) => void) {
   const store = makeStore();

@@ -10,7 +10,6 @@ import PlaceholderScreen from './PlaceholderScreen';
 import TabLayout, { badgeText, unreadTotal } from './TabLayout';
 import { appRoutes, stackLayout } from './testRoutes';
 
-
 const COUNTS = '/system/system/sys-msg/stateNum';
 const http = new MockAdapter(apiClient);
 

@@ -33,14 +33,14 @@ describe('WebFrame', () => {
     });
   });
 
-  it.each([
-    `${SITE}/amap/privacy.html`,
-    'HTTPS://SITE.example.com/other#top',
-  ])('loads pages of the site itself: %s', (url) => {
-    const { shouldLoad, onLeaveOrigin } = renderFrame();
-    expect(shouldLoad({ url })).toBe(true);
-    expect(onLeaveOrigin).not.toHaveBeenCalled();
-  });
+  it.each([`${SITE}/amap/privacy.html`, 'HTTPS://SITE.example.com/other#top'])(
+    'loads pages of the site itself: %s',
+    (url) => {
+      const { shouldLoad, onLeaveOrigin } = renderFrame();
+      expect(shouldLoad({ url })).toBe(true);
+      expect(onLeaveOrigin).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     'https://elsewhere.example.com/',

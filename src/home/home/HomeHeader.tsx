@@ -45,5 +45,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     marginBottom: 4,
   },
-  title: { flex: 1, marginRight: 10, fontSize: 20, fontWeight: '600', color: colors.firstLevelText },
+  title: {
+    flex: 1,
+    marginRight: 10,
+    fontSize: 20,
+    fontWeight: '600',
+    color: colors.firstLevelText,
+  },
 });

@@ -96,7 +96,11 @@ describe('greeting and user record', () => {
 
 describe('header', () => {
   it.each([
-    ['the enterprise name', { user: { nickName: '建国', enterpriseId: '1' } }, '澄枢建设工程有限公司'],
+    [
+      'the enterprise name',
+      { user: { nickName: '建国', enterpriseId: '1' } },
+      '澄枢建设工程有限公司',
+    ],
     ['"暂无企业" for enterprise 0', { user: { enterpriseId: 0 } }, '暂无企业'],
     ['"暂无企业" for an empty enterprise', { user: { enterpriseId: '' } }, '暂无企业'],
     ['"暂无企业" without a user', {}, '暂无企业'],
@@ -137,7 +141,9 @@ describe('focus', () => {
 
     act(() => nav.push('/work/formEdit'));
     act(() => {
-      store.dispatch(updateSearch({ key: 'msgSystem', route: '/message?type=1', config: { b: 2 } }));
+      store.dispatch(
+        updateSearch({ key: 'msgSystem', route: '/message?type=1', config: { b: 2 } }),
+      );
     });
     act(() => nav.back());
     await settle();

@@ -26,7 +26,6 @@ async function loadGroups(): Promise<FnGroup[] | undefined> {
   }
 }
 
-
 function asFavourite({ status: _status, ...entry }: FnRow): WorkbenchEntry {
   return entry;
 }

@@ -4,7 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import Avatar from '@/components/Avatar';
 import IconSet from '@/foundation/icons/IconSet';
-import { updateMembers, useAppDispatch, useAppSelector, type SelectedMember } from '@/foundation/store';
+import {
+  updateMembers,
+  useAppDispatch,
+  useAppSelector,
+  type SelectedMember,
+} from '@/foundation/store';
 import { colors } from '@/foundation/theme';
 
 import type { ApprovalDecision, DecisionErrors } from './decision';
@@ -73,7 +78,12 @@ export default function AssistantField({ label, members, error }: AssistantField
         {members.map((member, index) => (
           <View key={`${member.dataId}-${index}`} style={styles.person}>
             <Avatar v={member} nameKey="dataName" size={50} marginRight={0} />
-            <Pressable testID="remove-assistant" hitSlop={6} style={styles.close} onPress={() => dispatch(updateMembers([]))}>
+            <Pressable
+              testID="remove-assistant"
+              hitSlop={6}
+              style={styles.close}
+              onPress={() => dispatch(updateMembers([]))}
+            >
               <IconSet name="guanbi-APP" size={12} color={colors.auxiliaryText} />
             </Pressable>
           </View>

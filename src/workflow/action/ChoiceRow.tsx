@@ -22,8 +22,17 @@ export default function ChoiceRow({ label, options, value, onChange }: ChoiceRow
         {options.map((option) => {
           const ticked = option.value === value;
           return (
-            <Pressable key={option.value} testID={`choice-${option.value}`} style={styles.option} onPress={() => onChange(option.value)}>
-              <IconSet name={ticked ? 'xuanzhong-APP' : 'quan-APP'} size={20} color={ticked ? colors.primary : colors.auxiliaryText} />
+            <Pressable
+              key={option.value}
+              testID={`choice-${option.value}`}
+              style={styles.option}
+              onPress={() => onChange(option.value)}
+            >
+              <IconSet
+                name={ticked ? 'xuanzhong-APP' : 'quan-APP'}
+                size={20}
+                color={ticked ? colors.primary : colors.auxiliaryText}
+              />
               <Text style={styles.text}>{option.text}</Text>
             </Pressable>
           );

@@ -36,7 +36,10 @@ export function toAttachments(rows: UploadItem[]): Attachment[] {
  * The checks of an assisted approval or a transfer: a missing person and a missing reason are
  * reported together; only the texts concerned change.
  */
-export function assistErrors(decision: ApprovalDecision, errors: DecisionErrors): DecisionErrors | null {
+export function assistErrors(
+  decision: ApprovalDecision,
+  errors: DecisionErrors,
+): DecisionErrors | null {
   const noPerson = !decision.userId;
   const noReason = !decision.note;
   if (!noPerson && !noReason) return null;
