@@ -189,13 +189,11 @@ describe('MemberSelect search', () => {
   const searchCalls = () => mock.history.post.filter((r) => r.url === SEARCH_URL);
 
   it('sends one request with the last text of a burst and highlights it', async () => {
-    mock
-      .onPost(SEARCH_URL)
-      .reply(200, {
-        code: 200,
-        msg: '',
-        data: { W: [{ id: 1003, name: '王志强', deptName: '工程部' }] },
-      });
+    mock.onPost(SEARCH_URL).reply(200, {
+      code: 200,
+      msg: '',
+      data: { W: [{ id: 1003, name: '王志强', deptName: '工程部' }] },
+    });
     renderPicker();
     const input = await screen.findByPlaceholderText('搜索');
     fireEvent.changeText(input, '王');
