@@ -1,25 +1,14 @@
-import { ApiRegistry, type HandlerContext } from '../api';
 import { DEMO_ACCOUNT, DEMO_SMS_CODE } from '../fixtures/users';
 import { createState } from '../state';
+import { routeCaller } from '../testing';
 import registerAuth from './auth';
 
-const api = new ApiRegistry();
-registerAuth(api);
+const callRoute = routeCaller(registerAuth);
 const state = createState();
 
-/** Calls a handler the way the server does: protected routes need an issued token. */
-async function call(path: string, body: unknown, token?: string) {
-  const route = api.routes.find((r) => r.path === path)!;
-  const userId = (token && state.tokens.get(token)) || '';
-  if (!route.public && !userId) return { code: 401, msg: '', data: null as any };
-  const reply = await route.handler({
-    state,
-    userId,
-    body,
-    query: {},
-  } as unknown as HandlerContext);
-  return reply as { code: number; msg: string; data: any };
-}
+/** Protected routes need an issued token. */
+const call = (path: string, body: unknown, token?: string) =>
+  callRoute({ state, path, body, userId: (token && state.tokens.get(token)) || '' });
 
 const login = (account: string, password: string) =>
   call('/erp-auth/auth/login', { account, password, type: '2' });

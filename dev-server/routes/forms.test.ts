@@ -1,28 +1,14 @@
-import { ApiRegistry, type HandlerContext } from '../api';
 import { SEEDED_FORMS } from '../fixtures/catalog';
 import { createState } from '../state';
+import { routeCaller } from '../testing';
 import registerForms from './forms';
 
-const api = new ApiRegistry();
-registerForms(api);
+const callRoute = routeCaller(registerForms);
 
 type State = ReturnType<typeof createState>;
 
-async function call(state: State, path: string, body: unknown = {}, userId = '1001', id?: string) {
-  const route = api.routes.find((r) => r.path === path)!;
-  const request = { params: id === undefined ? {} : { id } };
-  return (await route.handler({
-    state,
-    userId,
-    body,
-    query: {},
-    request,
-  } as unknown as HandlerContext)) as {
-    code: number;
-    msg: string;
-    data: any;
-  };
-}
+const call = (state: State, path: string, body: unknown = {}, userId = '1001', id?: string) =>
+  callRoute({ state, path, body, userId, request: { params: id === undefined ? {} : { id } } });
 
 const ITEM = '/process/process/form-item';
 const MAIN = '/process/process/form-main';

@@ -1,14 +1,11 @@
-import { ApiRegistry, type HandlerContext } from '../api';
 import { createState } from '../state';
+import { routeCaller } from '../testing';
 import registerMessages, { messages } from './messages';
 
-const api = new ApiRegistry();
-registerMessages(api);
+const callRoute = routeCaller(registerMessages);
 
-function counts(state: ReturnType<typeof createState>, userId: string) {
-  const route = api.routes.find((r) => r.path === '/system/system/sys-msg/stateNum')!;
-  return route.handler({ state, userId, body: {}, query: {} } as unknown as HandlerContext);
-}
+const counts = (state: ReturnType<typeof createState>, userId: string) =>
+  callRoute({ state, userId, path: '/system/system/sys-msg/stateNum' });
 
 describe('stand-in unread counts', () => {
   it('counts the unread notices of the signed-in user per kind', async () => {

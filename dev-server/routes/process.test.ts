@@ -1,37 +1,22 @@
-import { ApiRegistry, type HandlerContext } from '../api';
 import { SEEDED_FORMS } from '../fixtures/catalog';
 import { createState, type DevState } from '../state';
 import { createRecord } from '../workflow';
+import { routeCaller } from '../testing';
 import registerContacts from './contacts';
 import registerProcess from './process';
 
-const api = new ApiRegistry();
-registerProcess(api);
-registerContacts(api);
+const callRoute = routeCaller(registerProcess, registerContacts);
 
 const MAIN = '/process/process/form-main';
 
-async function call(
-  state: DevState,
-  userId: string,
-  path: string,
-  body: unknown = {},
-  id?: string,
-) {
-  const route = api.routes.find((r) => r.path === (id === undefined ? path : `${path}/:id`))!;
-  const request = { params: id === undefined ? {} : { id } };
-  return (await route.handler({
+const call = (state: DevState, userId: string, path: string, body: unknown = {}, id?: string) =>
+  callRoute({
     state,
     userId,
     body,
-    query: {},
-    request,
-  } as unknown as HandlerContext)) as {
-    code: number;
-    msg: string;
-    data: any;
-  };
-}
+    path: id === undefined ? path : `${path}/:id`,
+    request: { params: id === undefined ? {} : { id } },
+  });
 
 describe('process endpoints', () => {
   it('submits a staffed record and lets the approver comment and approve', async () => {

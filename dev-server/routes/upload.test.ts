@@ -1,9 +1,9 @@
 import { ApiRegistry, type HandlerContext } from '../api';
 import { createState } from '../state';
+import { routeCaller } from '../testing';
 import registerUpload, { filePartOf } from './upload';
 
-const api = new ApiRegistry();
-registerUpload(api);
+const callRoute = routeCaller(registerUpload);
 
 const BOUNDARY = '----zt7MA4YWxkTrZu0gW';
 const CONTENT_TYPE = `multipart/form-data; boundary=${BOUNDARY}`;
@@ -21,20 +21,12 @@ function multipart(
 }
 
 function call(path: string, body: unknown, params: Record<string, string> = {}) {
-  const state = currentState;
-  const route = api.routes.find((r) => r.path === path)!;
   const request = {
     protocol: 'http',
     headers: { host: '127.0.0.1:8090', 'content-type': CONTENT_TYPE },
     params,
   };
-  return route.handler({
-    state,
-    userId: '1001',
-    body,
-    query: {},
-    request,
-  } as unknown as HandlerContext) as any;
+  return callRoute({ state: currentState, path, body, userId: '1001', request }) as Promise<any>;
 }
 
 let currentState = createState();
@@ -120,6 +112,8 @@ describe('upload endpoints', () => {
 });
 
 describe('served files', () => {
+  const api = new ApiRegistry();
+  registerUpload(api);
   const fileRoute = api.routes.find((r) => r.path === '/files/:id/:name')!;
 
   it.each([

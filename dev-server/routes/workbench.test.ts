@@ -1,25 +1,15 @@
-import { ApiRegistry, type HandlerContext } from '../api';
 import { ENTERPRISES, SEEDED_FORMS } from '../fixtures/catalog';
 import { createState } from '../state';
+import { routeCaller } from '../testing';
 import registerWorkbench from './workbench';
 
-const api = new ApiRegistry();
-registerWorkbench(api);
+const callRoute = routeCaller(registerWorkbench);
 
 const BASE = '/process/process/phone/form-main';
 let state = createState();
 
-async function call(path: string, body: unknown, userId = '1001', params: object = {}) {
-  const route = api.routes.find((r) => r.path === path)!;
-  const reply = await route.handler({
-    state,
-    userId,
-    body,
-    query: {},
-    request: { params },
-  } as unknown as HandlerContext);
-  return reply as { code: number; msg: string; data: any };
-}
+const call = (path: string, body: unknown, userId = '1001', params: object = {}) =>
+  callRoute({ state, path, body, userId, request: { params } });
 
 const favouriteIds = async (userId = '1001') =>
   (await call(`${BASE}/common`, {}, userId)).data.map((e: { id: string }) => e.id);
