@@ -4,12 +4,12 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '@/foundation/theme';
 
-/** The sky colour under the translucent status bar of the home and workbench tabs. */
-const HEADER_SKY = 'rgb(183,226,252)';
+/** The sky colour under the translucent status bar of the tabs drawn on the header picture. */
+export const HEADER_SKY = 'rgb(183,226,252)';
 
 /**
- * The header picture behind the home and workbench tabs: the sky fading into the page colour,
- * with soft light circles and a skyline stroke. Drawn, so it scales to any width.
+ * The header picture behind the home, workbench and contacts tabs: the sky fading into the page
+ * colour, with soft light circles and a skyline stroke. Drawn, so it scales to any width.
  */
 export default function HeaderBackground({
   height = 280,
