@@ -1,7 +1,16 @@
-import { router } from 'expo-router';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import Avatar from '@/components/Avatar';
+import Avatar, { avatarText, openContactCard } from '@/components/Avatar';
 import EmptyData from '@/components/EmptyData';
 import IconSet from '@/foundation/icons/IconSet';
 import type { SelectedMember } from '@/foundation/store';
@@ -22,17 +31,17 @@ export interface MemberListProps {
   searchLoading?: boolean;
 }
 
-export function Loading() {
+export function Loading({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={styles.loading}>
+    <View style={[styles.loading, style]}>
       <ActivityIndicator size="large" color={colors.primary} />
       <Text style={styles.loadingText}>加载中...</Text>
     </View>
   );
 }
 
-export function EndOfList() {
-  return <Text style={styles.end}>没有更多了~</Text>;
+export function EndOfList({ style }: { style?: StyleProp<TextStyle> }) {
+  return <Text style={[styles.end, style]}>没有更多了~</Text>;
 }
 
 /** The rows of one level of the organisation tree. */
@@ -79,17 +88,13 @@ export default function MemberList({
           key={`m${node.id}`}
           testID={`member-row-${node.id}`}
           style={[styles.row, styles.browseRow]}
-          onPress={() => router.push(`/contact/detail?id=${node.id}`)}
+          onPress={() => openContactCard(node.id)}
         >
           {node.headUrl ? (
             <Image source={{ uri: node.headUrl }} style={styles.picture} />
           ) : (
             <View style={[styles.picture, styles.initials]}>
-              <Text style={styles.initialsText}>
-                {Array.from(node.name ?? '')
-                  .slice(-2)
-                  .join('')}
-              </Text>
+              <Text style={styles.initialsText}>{avatarText(node.name)}</Text>
             </View>
           )}
           <View>
