@@ -5,7 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { colors } from '@/foundation/theme';
 
 /** The sky colour under the translucent status bar of the tabs drawn on the header picture. */
-export const HEADER_SKY = 'rgb(183,226,252)';
+const HEADER_SKY = 'rgb(183,226,252)';
 
 /**
  * The header picture behind the home, workbench and contacts tabs: the sky fading into the page
