@@ -24,6 +24,14 @@ export default function RecipientPage() {
   const handleDelItem = (member: SelectedMember) =>
     dispatch(updateMembers(withoutPerson(members, member.dataId)));
   const clear = () => dispatch(updateMembers([]));
+  // Keyed by the person; a person listed twice gets a second key rather than a clash.
+  const seen = new Map<string, number>();
+  const keyOf = (m: SelectedMember) => {
+    const id = personKey(m.dataId);
+    const n = seen.get(id) ?? 0;
+    seen.set(id, n + 1);
+    return n === 0 ? id : `${id}#${n}`;
+  };
 
   return (
     <View style={styles.page}>
@@ -37,7 +45,7 @@ export default function RecipientPage() {
       </View>
       <ScrollView contentContainerStyle={styles.grid}>
         {members.map((member) => (
-          <View key={personKey(member.dataId)} style={styles.tile} testID="recipient-tile">
+          <View key={keyOf(member)} style={styles.tile} testID="recipient-tile">
             <View>
               <Avatar v={member} nameKey="dataName" size={40} marginRight={0} />
               <Pressable
