@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { openContactCard } from '@/components/Avatar';
 import EmptyData from '@/components/EmptyData';
+import { focusStyles } from '@/components/styles';
 import IconSet from '@/foundation/icons/IconSet';
 import { colors } from '@/foundation/theme';
 
@@ -43,7 +44,7 @@ export default function ContactSearchPage() {
       <View style={styles.bar}>
         <IconSet name="sousuo01-APP" size={18} color={colors.primary} />
         <TextInput
-          style={styles.input}
+          style={[styles.input, focusStyles.noRing]}
           value={text}
           onChangeText={changeText}
           placeholder="请输入姓名"
