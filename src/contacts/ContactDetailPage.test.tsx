@@ -50,7 +50,7 @@ describe('ContactDetailPage', () => {
     expect(screen.getByText('澄枢建设')).toBeTruthy();
     expect(screen.getByText('137 0013-7000')).toBeTruthy();
     expect(screen.getByText('wzq@example.com')).toBeTruthy();
-    expect(screen.getByTestId('contact-picture').props.source).toEqual({ uri: FULL.headUrl });
+    expect(screen.getByTestId('person-picture').props.source).toEqual({ uri: FULL.headUrl });
     expect(screen.queryByText('暂无')).toBeNull();
   });
 
@@ -76,7 +76,7 @@ describe('ContactDetailPage', () => {
     await openCard({ code: 200, msg: '', data: { name: '欧阳子涵', email: '' } });
     expect(screen.getAllByText('暂无')).toHaveLength(2);
     expect(screen.getByText('子涵')).toBeTruthy();
-    expect(screen.queryByTestId('contact-picture')).toBeNull();
+    expect(screen.queryByTestId('person-picture')).toBeNull();
   });
 
   it('opens the call sheet from the button and the phone card; the dialler (faked) gets the number', async () => {

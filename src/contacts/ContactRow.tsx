@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { avatarText } from '@/components/Avatar';
 import { colors } from '@/foundation/theme';
 
+import PersonPicture from './PersonPicture';
 import type { Contact } from './types';
 
 /** One person of the address book: the picture or the end of the name, the name, a divider. */
@@ -16,13 +16,7 @@ export default function ContactRow({
   return (
     <View style={styles.box}>
       <Pressable style={styles.row} onPress={() => onPress(contact)}>
-        {contact.headUrl ? (
-          <Image source={{ uri: contact.headUrl }} style={styles.picture} />
-        ) : (
-          <View style={[styles.picture, styles.initials]}>
-            <Text style={styles.initialsText}>{avatarText(contact.name)}</Text>
-          </View>
-        )}
+        <PersonPicture headUrl={contact.headUrl} name={contact.name} style={styles.picture} />
         <Text style={styles.name} numberOfLines={1}>
           {contact.name == null ? '' : String(contact.name)}
         </Text>
@@ -37,8 +31,6 @@ const styles = StyleSheet.create({
   box: { height: 69 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12, height: 68 },
   picture: { width: 44, height: 44, borderRadius: 8, marginRight: 10 },
-  initials: { backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
-  initialsText: { color: '#fff', fontSize: 14 },
   name: { flex: 1, fontSize: 17, color: colors.firstLevelText },
   divider: { height: 1, marginLeft: 12, backgroundColor: 'rgba(207, 210, 213, 0.3)' },
 });

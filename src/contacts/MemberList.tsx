@@ -1,6 +1,5 @@
 import {
   ActivityIndicator,
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -10,13 +9,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import Avatar, { avatarText, openContactCard } from '@/components/Avatar';
+import Avatar, { openContactCard } from '@/components/Avatar';
 import EmptyData from '@/components/EmptyData';
 import IconSet from '@/foundation/icons/IconSet';
 import type { SelectedMember } from '@/foundation/store';
 import { colors } from '@/foundation/theme';
 
 import { includesPerson } from './identity';
+import PersonPicture from './PersonPicture';
 import RuleCheck from './RuleCheck';
 import { countLabel, departmentCounts } from './treeCounts';
 import type { AddressBookNode } from './types';
@@ -90,13 +90,12 @@ export default function MemberList({
           style={[styles.row, styles.browseRow]}
           onPress={() => openContactCard(node.id)}
         >
-          {node.headUrl ? (
-            <Image source={{ uri: node.headUrl }} style={styles.picture} />
-          ) : (
-            <View style={[styles.picture, styles.initials]}>
-              <Text style={styles.initialsText}>{avatarText(node.name)}</Text>
-            </View>
-          )}
+          <PersonPicture
+            headUrl={node.headUrl}
+            name={node.name}
+            style={styles.picture}
+            fontSize={15}
+          />
           <View>
             <Text style={styles.name}>{node.name}</Text>
             {node.postName ? <Text style={styles.post}>{node.postName}</Text> : null}
@@ -158,8 +157,6 @@ const styles = StyleSheet.create({
   },
   subText: { color: colors.primary, fontSize: 14, marginRight: 4 },
   picture: { width: 50, height: 50, borderRadius: 4, marginRight: 12 },
-  initials: { backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
-  initialsText: { color: '#fff', fontSize: 15 },
   loading: { alignItems: 'center', paddingVertical: 20 },
   loadingText: { color: colors.primary, marginTop: 8 },
   end: { textAlign: 'center', color: colors.auxiliaryText, paddingVertical: 12, fontSize: 13 },

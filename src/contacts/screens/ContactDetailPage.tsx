@@ -1,15 +1,15 @@
 import { useLocalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { avatarText } from '@/components/Avatar';
 import ZTPopup, { type PopupItem } from '@/components/ZTPopup';
 import { contactApi } from '@/foundation/api';
 import IconSet from '@/foundation/icons/IconSet';
 import { colors } from '@/foundation/theme';
 
 import { dial, isDialable } from '../dial';
+import PersonPicture from '../PersonPicture';
 
 /** The contact card as the server gives it; every field may be missing. */
 export interface ContactDetail {
@@ -61,7 +61,6 @@ export default function ContactDetailPage() {
   }, [userId]);
 
   const name = textOf(record.name);
-  const headUrl = textOf(record.headUrl);
   const phone = textOf(record.phone);
   const email = textOf(record.email);
 
@@ -78,13 +77,12 @@ export default function ContactDetailPage() {
       <StatusBar style="dark" />
       <Card>
         <View style={styles.person}>
-          {headUrl ? (
-            <Image source={{ uri: headUrl }} style={styles.picture} testID="contact-picture" />
-          ) : (
-            <View style={[styles.picture, styles.initials]}>
-              <Text style={styles.initialsText}>{avatarText(name)}</Text>
-            </View>
-          )}
+          <PersonPicture
+            headUrl={record.headUrl}
+            name={name}
+            style={styles.picture}
+            fontSize={18}
+          />
           <View style={styles.fill}>
             <Text style={styles.name}>{name}</Text>
             <Text style={styles.post} numberOfLines={3}>
@@ -121,8 +119,6 @@ const styles = StyleSheet.create({
   card: { margin: 12, marginBottom: 0, padding: 12, borderRadius: 8, backgroundColor: '#fff' },
   person: { flexDirection: 'row' },
   picture: { width: 62, height: 62, borderRadius: 4, marginRight: 12 },
-  initials: { backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
-  initialsText: { color: '#fff', fontSize: 18 },
   fill: { flex: 1 },
   name: { fontSize: 18, fontWeight: '500', color: colors.firstLevelText, marginBottom: 4 },
   post: { fontSize: 16, color: colors.secondaryText },
