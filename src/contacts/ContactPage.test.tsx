@@ -116,13 +116,17 @@ describe('ContactPage', () => {
     const { router: shown } = await openTab({
       code: 200,
       msg: '',
-      data: { O: [{ id: 7, name: '欧阳子涵' }], W: [{ id: 'a/b', name: '吴' }] },
+      data: { O: [{ id: 7, name: '欧阳子涵' }], W: [{ id: 'a/b&x=1#c', name: '吴' }] },
     });
     expect(screen.getByText('子涵')).toBeTruthy();
     expect(screen.getAllByText('吴')).toHaveLength(2);
     fireEvent.press(screen.getByText('欧阳子涵'));
     expect(shown.getPathname()).toBe('/contact/detail');
     expect(shown.getSearchParams()).toEqual({ id: '7' });
+    act(() => router.back());
+    // An id that looks like a path or a query still arrives whole.
+    fireEvent.press(screen.getAllByText('吴')[0]);
+    expect(shown.getSearchParams()).toEqual({ id: 'a/b&x=1#c' });
   });
 
   it('leaves the enterprise row without text for a user without enterprise; it still opens the tree', async () => {
