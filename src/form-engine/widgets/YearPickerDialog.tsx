@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
-import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import CentredDialog from '@/components/CentredDialog';
+import { useDerivedState } from '@/foundation/hooks/useDerivedState';
 import { colors } from '@/foundation/theme';
 
 export interface YearPickerDialogProps {
@@ -32,18 +33,8 @@ export default function YearPickerDialog({
   upVisible = false,
   onBackdropPress,
 }: YearPickerDialogProps) {
-  const [shown, setShown] = useState(upVisible);
-  const [seenVisible, setSeenVisible] = useState(upVisible);
-  if (seenVisible !== upVisible) {
-    setSeenVisible(upVisible);
-    setShown(upVisible);
-  }
-  const [selected, setSelected] = useState(() => textOf(value));
-  const [seenValue, setSeenValue] = useState(value);
-  if (seenValue !== value) {
-    setSeenValue(value);
-    setSelected(textOf(value));
-  }
+  const [shown, setShown] = useDerivedState(upVisible, Boolean);
+  const [selected, setSelected] = useDerivedState(value, textOf);
 
   const press = (year: string) => {
     setSelected(year);
@@ -57,46 +48,36 @@ export default function YearPickerDialog({
   };
 
   return (
-    <Modal visible={shown} transparent animationType="fade" onRequestClose={dismiss}>
-      <View style={styles.root}>
-        <Pressable
-          testID="year-picker-backdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={dismiss}
-        />
-        <View style={styles.box}>
-          <Text style={styles.title}>选择年份</Text>
-          <View testID="year-grid" style={styles.grid}>
-            {yearsAround(dayjs().year()).map((year) => {
-              const text = String(year);
-              const chosen = text === selected;
-              return (
-                <Pressable
-                  key={year}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
-                  style={[styles.year, chosen && styles.chosen]}
-                  onPress={() => press(text)}
-                >
-                  <Text style={[styles.yearText, chosen && styles.chosenText]}>{text}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
-        </View>
+    <CentredDialog
+      visible={shown}
+      onDismiss={dismiss}
+      backdropTestID="year-picker-backdrop"
+      boxStyle={styles.box}
+    >
+      <Text style={styles.title}>选择年份</Text>
+      <View testID="year-grid" style={styles.grid}>
+        {yearsAround(dayjs().year()).map((year) => {
+          const text = String(year);
+          const chosen = text === selected;
+          return (
+            <Pressable
+              key={year}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen }}
+              style={[styles.year, chosen && styles.chosen]}
+              onPress={() => press(text)}
+            >
+              <Text style={[styles.yearText, chosen && styles.chosenText]}>{text}</Text>
+            </Pressable>
+          );
+        })}
       </View>
-    </Modal>
+    </CentredDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
-  box: { width: '90%', backgroundColor: '#fff', borderRadius: 8, padding: 12 },
+  box: { padding: 12 },
   title: {
     fontSize: 17,
     fontWeight: '600',

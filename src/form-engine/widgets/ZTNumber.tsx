@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { focusStyles } from '@/components/styles';
 import { convertCurrency } from '@/form-engine/utils/formUtils';
+import { useDerivedState } from '@/foundation/hooks/useDerivedState';
 import { onKeyboardHidden } from '@/foundation/platform/keyboard';
 import { colors } from '@/foundation/theme';
 import { showToast } from '@/foundation/toast';
@@ -28,12 +29,7 @@ export default function ZTNumber({ item, value, options, disabled, onChangeText 
   const { locked } = fieldLock('ZTNumber', options, disabled);
   const percent = options?.numberFormat === PERCENT;
 
-  const [shown, setShown] = useState(() => formatNumber(value, precision));
-  const [seenValue, setSeenValue] = useState(value);
-  if (seenValue !== value) {
-    setSeenValue(value);
-    setShown(formatNumber(value, precision));
-  }
+  const [shown, setShown] = useDerivedState(value, (v) => formatNumber(v, precision));
 
   const input = useRef<TextInput>(null);
   const focused = useRef(false);
