@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { useState } from 'react';
 
 import type { userAuth, WidgetOptions } from '@/form-engine/types';
-import { apiClient } from '@/foundation/request';
-import * as toast from '@/foundation/toast';
 import { fakeMedia } from '@/test-utils/fakeMedia';
+import { settle, uploadHarness } from '@/test-utils/uploadHarness';
 
 import type { UploadFileEntry } from './fileEntries';
 import ZTFileUpload from './ZTFileUpload';
@@ -17,26 +15,10 @@ jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() 
 
 const PHONE_UPLOAD = '/system/common/uploadImageByPhone';
 const MB = 1048576;
-let http: MockAdapter;
-let toastSpy: jest.SpyInstance;
+const harness = uploadHarness();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeMedia.reset();
-  http = new MockAdapter(apiClient);
-  toastSpy = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 30; i++) await Promise.resolve();
-  });
 const advance = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
@@ -121,7 +103,7 @@ describe('ZTFileUpload sizes', () => {
 
 describe('ZTFileUpload uploads', () => {
   it('writes a new file while it uploads, then with its record and whole bytes', async () => {
-    http
+    harness.http
       .onPost(PHONE_UPLOAD)
       .reply(200, { code: 200, msg: '', data: { ...record('方案.pdf'), fileSize: 0.3 } });
     const { last } = renderField();
@@ -143,7 +125,7 @@ describe('ZTFileUpload uploads', () => {
   });
 
   it('leaves a failed upload out of the value', async () => {
-    http.onPost(PHONE_UPLOAD).reply(200, { code: 200, msg: '', data: null });
+    harness.http.onPost(PHONE_UPLOAD).reply(200, { code: 200, msg: '', data: null });
     const { last } = renderField({ value: [entry('旧.pdf', 2048)] });
     await pickFile('file:///d/坏.pdf', 1024);
     await settle();
@@ -156,8 +138,8 @@ describe('ZTFileUpload uploads', () => {
     const ten = Array.from({ length: 10 }, (_, i) => entry(`f${i}.pdf`, 1024));
     renderField({ value: ten });
     await pickFile('file:///d/11.pdf', 1024);
-    expect(toastSpy).toHaveBeenCalledWith('warning', '已超出数量限制【10】个');
-    expect(http.history.post).toHaveLength(0);
+    expect(harness.toastSpy).toHaveBeenCalledWith('warning', '已超出数量限制【10】个');
+    expect(harness.http.history.post).toHaveLength(0);
   });
 });
 

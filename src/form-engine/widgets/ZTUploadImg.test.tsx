@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import type { WidgetOptions } from '@/form-engine/types';
-import { apiClient } from '@/foundation/request';
-import * as toast from '@/foundation/toast';
 import { fakeMedia } from '@/test-utils/fakeMedia';
+import { settle, uploadHarness } from '@/test-utils/uploadHarness';
 
 import { fieldUnderTest } from './test-utils';
 import ZTUploadImg from './ZTUploadImg';
@@ -14,19 +12,7 @@ jest.mock('@/foundation/platform/media', () => require('@/test-utils/fakeMedia')
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() } }));
 
 const WEB_UPLOAD = '/system/common/uploadImage';
-let http: MockAdapter;
-let toastSpy: jest.SpyInstance;
-
-beforeEach(() => {
-  fakeMedia.reset();
-  http = new MockAdapter(apiClient);
-  toastSpy = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
+const harness = uploadHarness();
 
 const { onChangeText, element: pictures } = fieldUnderTest(ZTUploadImg, {
   label: '现场照片',
@@ -34,17 +20,15 @@ const { onChangeText, element: pictures } = fieldUnderTest(ZTUploadImg, {
   type: 'picture-upload',
 });
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 30; i++) await Promise.resolve();
-  });
 const pic = (name: string, n: number) => ({ name, url: `https://f.test/${n}.png` });
 const addTile = () => screen.queryByRole('button', { name: '添加图片' });
 const deleteIcons = () => screen.queryAllByRole('button', { name: '删除图片' });
 
 describe('ZTUploadImg adding', () => {
   it('uploads a picked picture and adds it under a new id', async () => {
-    http.onPost(WEB_UPLOAD).reply(200, { code: 200, msg: '', data: 'https://f.test/new.png' });
+    harness.http
+      .onPost(WEB_UPLOAD)
+      .reply(200, { code: 200, msg: '', data: 'https://f.test/new.png' });
     fakeMedia.queuePick([{ uri: 'file:///p/a.png', name: 'a.png' }]);
     render(pictures({ value: [pic('old', 1)], options: { limit: 3 } }));
     fireEvent.press(addTile()!);
@@ -63,7 +47,7 @@ describe('ZTUploadImg adding', () => {
     render(pictures({ value: [pic('a', 1), pic('b', 2), pic('c', 3)], options: { limit: 3 } }));
     fireEvent.press(addTile()!);
     await settle();
-    expect(toastSpy).toHaveBeenCalledWith('warning', '图片上传数量不能超过3张');
+    expect(harness.toastSpy).toHaveBeenCalledWith('warning', '图片上传数量不能超过3张');
     expect(fakeMedia.calls).toEqual([]);
   });
 
@@ -72,10 +56,12 @@ describe('ZTUploadImg adding', () => {
     ['a refused album', () => (fakeMedia.permissions.album = 'denied')],
     [
       'a refused upload',
-      () => http.onPost(WEB_UPLOAD).reply(200, { code: 500, msg: '存储已满', data: null }),
+      () => harness.http.onPost(WEB_UPLOAD).reply(200, { code: 500, msg: '存储已满', data: null }),
     ],
   ])('%s changes nothing', async (_case, arrange) => {
-    http.onPost(WEB_UPLOAD).reply(200, { code: 200, msg: '', data: 'https://f.test/new.png' });
+    harness.http
+      .onPost(WEB_UPLOAD)
+      .reply(200, { code: 200, msg: '', data: 'https://f.test/new.png' });
     fakeMedia.queuePick([{ uri: 'file:///p/a.png' }]);
     arrange();
     render(pictures({ value: '' }));
@@ -86,7 +72,7 @@ describe('ZTUploadImg adding', () => {
 
   it('two uploads that finish together both stay', async () => {
     let answers: ((r: [number, unknown]) => void)[] = [];
-    http.onPost(WEB_UPLOAD).reply(() => new Promise((resolve) => answers.push(resolve)));
+    harness.http.onPost(WEB_UPLOAD).reply(() => new Promise((resolve) => answers.push(resolve)));
     fakeMedia.queuePick([{ uri: 'file:///p/a.png' }], [{ uri: 'file:///p/b.png' }]);
     render(pictures({ value: [] }));
     fireEvent.press(addTile()!);
