@@ -104,6 +104,18 @@ describe('ZtDate formats', () => {
     expect(onChangeText.mock.calls).toEqual([['day', '2024-05-09 14:45:00']]);
   });
 
+  it.each([
+    ['YYYY年MM月DD日', '2023年02月01日'],
+    ['yyyy/MM/dd', '2023/02/01'],
+  ])('a value stored in %p opens the picker on its day', (format, value) => {
+    render(dateField({ value, options: { type: 'date', format } }));
+    open();
+    const start = screen.UNSAFE_getByType(DateTimePicker).props.date as Date;
+    expect([start.getUTCFullYear(), start.getUTCMonth() + 1, start.getUTCDate()]).toEqual([
+      2023, 2, 1,
+    ]);
+  });
+
   it('"YMD" shows the first 10 characters of the value', () => {
     render(dateField({ value: '2024-05-06 08:30:00', options: { format: 'YMD' } }));
     expect(screen.getByText('2024-05-06')).toBeTruthy();

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import DatePickerDialog, { type DatePickerMode } from '@/components/DatePickerDialog';
 
-import { DAY_ONLY, formatPicked } from './dateFormats';
+import { DAY_ONLY, formatPicked, pickerStart } from './dateFormats';
 import { fieldLock } from './fieldLock';
 import { valueText } from './fieldStyles';
 import type { FormItemProps } from './FormItemProps';
@@ -52,7 +52,7 @@ export default function ZtDate({ item, value, options, disabled, onChangeText }:
         <DatePickerDialog
           title="选择日期"
           mode={MODES[String(type)] ?? 'calendar'}
-          value={text}
+          value={pickerStart(text, options?.format, type)}
           upVisible={open}
           submit={submit}
         />

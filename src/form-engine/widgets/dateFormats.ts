@@ -34,3 +34,12 @@ export function formatPicked(picked: string, pattern: unknown, type?: unknown): 
   const date = dayjs(picked, PICKED_FORMATS, true);
   return date.isValid() ? date.format(toDayjsFormat(pattern, type)) : '';
 }
+
+/**
+ * Where the picker starts for a stored value: the value read in the field's own pattern (so that
+ * "2024年05月06日" opens on that day), else the value as it is, which the dialog reads itself.
+ */
+export function pickerStart(value: string, pattern: unknown, type?: unknown): string {
+  const date = dayjs(value, toDayjsFormat(pattern, type), true);
+  return date.isValid() ? date.format('YYYY-MM-DD HH:mm') : value;
+}
