@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { focusStyles } from '@/components/styles';
@@ -39,27 +39,23 @@ export default function ZTNumber({ item, value, options, disabled, onChangeText 
   });
 
   /** Leaving the input commits the typed text, formatted; a text that is no number commits "". */
-  const leave = () => {
+  const leave = useCallback(() => {
     if (!focused.current) return;
     focused.current = false;
     const now = latest.current;
     if (now.locked) return;
     setShown(formatNumber(now.value, now.precision));
     now.onChangeText?.(now.name, formatNumber(now.shown, now.precision));
-  };
-  const leaveRef = useRef(leave);
-  useLayoutEffect(() => {
-    leaveRef.current = leave;
-  });
+  }, [setShown]);
 
   useEffect(
     () =>
       onKeyboardHidden(() => {
         if (!focused.current) return;
-        leaveRef.current();
+        leave();
         input.current?.blur();
       }),
-    [],
+    [leave],
   );
 
   // The amount-in-words field follows every later change of the value, not the first showing.
