@@ -58,7 +58,7 @@ export default function PressBox({
           {empty ? (placeholder ?? '') : text}
         </Text>
         {icon ? (
-          <IconSet name={icon} size={18} color={colors.disabled} style={fieldStyles.icon} />
+          <IconSet name={icon} size={16} color={colors.disabled} style={fieldStyles.icon} />
         ) : null}
       </Pressable>
     </View>
