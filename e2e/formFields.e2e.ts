@@ -10,7 +10,10 @@ const PIXEL_PNG = Buffer.from(
   'base64',
 );
 
-test('an expense is filled through its stepper, date picker and picture field and saved', async ({
+/** 2048 bytes of a document: its size shows as a whole number of KB. */
+const PDF = Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(2048 - 9, 0x20)]);
+
+test('an expense is filled through its stepper, date picker, picture and file fields and saved', async ({
   page,
   signIn,
   requests,
@@ -38,6 +41,14 @@ test('an expense is filled through its stepper, date picker and picture field an
   const pictureUrl = (await (await uploaded).json()).data as string;
   await expect(page.getByRole('button', { name: '删除图片' })).toHaveCount(1);
 
+  const fileChooser = page.waitForEvent('filechooser');
+  await page.getByText('附件', { exact: true }).click();
+  await page.getByText('手机文件', { exact: true }).click();
+  await (
+    await fileChooser
+  ).setFiles({ name: '发票.pdf', mimeType: 'application/pdf', buffer: PDF });
+  await expect(page.getByText(`${PDF.length / 1024}KB`, { exact: true })).toBeVisible();
+
   await page.getByText('保存', { exact: true }).click();
   await expect(page.getByText('保存成功')).toBeVisible();
 
@@ -47,6 +58,16 @@ test('an expense is filled through its stepper, date picker and picture field an
   expect(valueList.amount).toBe('100.00');
   expect(valueList.amountWords).toBe('壹佰元整');
   expect(valueList.expenseDate).toMatch(/^\d{4}-\d{2}-15$/);
+  expect(valueList.invoiceFiles).toEqual([
+    expect.objectContaining({
+      name: '发票.pdf',
+      size: PDF.length,
+      status: 'success',
+      response: expect.objectContaining({
+        data: expect.objectContaining({ fileName: '发票.pdf' }),
+      }),
+    }),
+  ]);
   expect(valueList.receipts).toEqual([{ name: expect.any(String), url: pictureUrl }]);
 
   // The saved record shows the stored values again.
