@@ -1,0 +1,9 @@
+/* The device layers under jest fakes, for tests that open every screen of the app. Import first. */
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
+jest.mock('@/foundation/platform/camera', () => require('@/test-utils/fakeCamera'));
+jest.mock('@/foundation/platform/media', () => require('@/test-utils/fakeMedia'));
+jest.mock('@/foundation/platform/pictureViewer', () => require('@/test-utils/fakePictureViewer'));
+jest.mock('@/foundation/platform/keyboard', () => require('@/test-utils/fakeKeyboard'));
+jest.mock('@/foundation/platform/webFrame', () => require('@/test-utils/fakeWebFrame'));
+
+export {};

@@ -1,0 +1,147 @@
+import MockAdapter from 'axios-mock-adapter';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import Toast from 'react-native-toast-message';
+
+import { setCache, TOKEN_KEY } from '@/foundation/cache';
+import { stackLayout } from '@/foundation/layout/testRoutes';
+import { apiClient } from '@/foundation/request';
+import { makeStore, type AppStore } from '@/foundation/store';
+
+import { appRouteModules } from './appRoutes';
+import type { ServerBehaviour } from './behaviours';
+import { StandIn } from './standIn';
+
+/** The HTTP layer under the real request client; everything above it is the app's own. */
+export const http = new MockAdapter(apiClient);
+const standIn = new StandIn();
+const routeModules = appRouteModules();
+
+/** Every call of the app answered by the stand-in, then bent by `behaviour`. */
+export function serve(behaviour: ServerBehaviour) {
+  http.reset();
+  standIn.reset();
+  http.onAny().reply(async (config) => behaviour.answer(await standIn.answer(config), config));
+}
+
+export interface Observed {
+  toasts: { type?: string; text1?: string }[];
+  errors: string[];
+  rejections: string[];
+}
+
+const describeError = (e: unknown) =>
+  e instanceof Error ? `${e.message}\n${e.stack ?? ''}` : (JSON.stringify(e) ?? String(e));
+
+/**
+ * Watches what a user or a developer would notice: toasts shown, errors logged and promises
+ * rejected with nobody catching them. Call in `beforeEach`; read in the test.
+ */
+export function watch(): Observed {
+  const seen: Observed = { toasts: [], errors: [], rejections: [] };
+  const onRejection = (reason: unknown) => seen.rejections.push(describeError(reason));
+  beforeEach(() => {
+    seen.toasts.length = 0;
+    seen.errors.length = 0;
+    seen.rejections.length = 0;
+    jest.spyOn(Toast, 'show').mockImplementation((params) => {
+      seen.toasts.push({ type: params?.type, text1: params?.text1 });
+    });
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      seen.errors.push(args.map(describeError).join(' '));
+    });
+    process.on('unhandledRejection', onRejection);
+  });
+  afterEach(() => {
+    process.off('unhandledRejection', onRejection);
+    jest.restoreAllMocks();
+  });
+  return seen;
+}
+
+/** The whole app on a fresh store, signed in, opened at `url`. */
+export async function openApp(url: string, store: AppStore = makeStore()) {
+  await setCache(TOKEN_KEY, 'Bearer sweep');
+  const router = renderRouter(
+    { ...routeModules, _layout: { default: stackLayout(store).default } },
+    { initialUrl: url },
+  );
+  return { store, router };
+}
+
+/**
+ * Lets replies, time-outs and timers run their course: `seconds` of fake time in one-second
+ * steps, so that a request started by an earlier reply is answered too.
+ */
+export async function settle(seconds = 26) {
+  for (let i = 0; i < seconds; i += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+  }
+}
+
+type Node = { type: string; props: Record<string, any>; children: (Node | string)[] | null };
+
+function hostNodes(): Node[] {
+  const all: Node[] = [];
+  const walk = (n: Node | Node[] | string | null) => {
+    if (!n || typeof n === 'string') return;
+    if (Array.isArray(n)) return n.forEach(walk);
+    all.push(n);
+    n.children?.forEach(walk);
+  };
+  walk(screen.toJSON() as Node | Node[] | null);
+  return all;
+}
+
+function textsOf(nodes: Node[]): string[] {
+  return nodes.flatMap((n) => (n.children ?? []).filter((c): c is string => typeof c === 'string'));
+}
+
+/** Pulls every list and scroll view of the screen down and to its end, as an impatient user. */
+export async function pullEverything() {
+  const nodes = hostNodes();
+  for (const node of nodes) {
+    const refresh = node.props.refreshControl?.props?.onRefresh ?? node.props.onRefresh;
+    if (typeof refresh === 'function') await act(async () => refresh());
+  }
+  for (const node of nodes) {
+    const end = node.props.onEndReached;
+    if (typeof end === 'function') await act(async () => end({ distanceFromEnd: 0 }));
+  }
+}
+
+/** What the screen shows that it should not once the replies are in. */
+export function faultsOnScreen(): string[] {
+  const nodes = hostNodes();
+  const faults: string[] = [];
+  const spinning = nodes.filter(
+    (n) => n.type === 'ActivityIndicator' && n.props.animating !== false,
+  );
+  if (spinning.length) faults.push(`a spinner left on (${spinning.length})`);
+  if (nodes.some((n) => n.props.refreshing === true)) faults.push('a pull-to-refresh left on');
+  for (const text of textsOf(nodes)) {
+    if (/加载中/.test(text)) faults.push(`"${text}" left on`);
+    if (/\[object \w+\]|\bNaN\b|\bundefined\b/.test(text)) faults.push(`text "${text}"`);
+  }
+  return faults;
+}
+
+const SUCCESS_TEXT = /成功|已刷新/;
+
+/** Everything the sweep forbids after a screen has met `behaviour`. */
+export function faultsOf(seen: Observed, behaviour: ServerBehaviour): string[] {
+  const faults = [
+    ...seen.errors.map((e) => `logged error: ${e.slice(0, 400)}`),
+    ...seen.rejections.map((e) => `uncaught rejection: ${e.slice(0, 400)}`),
+    ...faultsOnScreen(),
+  ];
+  if (behaviour.fails) {
+    for (const t of seen.toasts) {
+      if (t.type === 'success' || SUCCESS_TEXT.test(t.text1 ?? '')) {
+        faults.push(`success toast "${t.text1}" after a failure`);
+      }
+    }
+  }
+  return faults;
+}

@@ -1,0 +1,7 @@
+import { SEEDED_FORMS } from '../../dev-server/fixtures/catalog';
+
+/** Queries that open a screen on the stand-in's seeded data rather than on nothing. */
+export const sampleQueries: Record<string, Record<string, string>> = {
+  'work/formEdit': { mainId: SEEDED_FORMS.allFields.mainId },
+  'contact/detail': { id: '6001' },
+};
