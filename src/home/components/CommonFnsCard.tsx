@@ -8,6 +8,7 @@ import { homeIndexApi } from '@/foundation/api';
 import IconSet from '@/foundation/icons/IconSet';
 import { useAppDispatch, useAppSelector } from '@/foundation/store';
 import { jumpCustom, type WorkbenchEntry } from '@/foundation/utils/jump';
+import { recordsOf } from '@/foundation/utils/records';
 import { withMainId } from '@/home/work/workbench';
 
 import FnSquare from './FnSquare';
@@ -30,7 +31,7 @@ export default function CommonFnsCard({ refreshing, upData, style }: CommonFnsCa
   const [favourites, setFavourites] = useState<WorkbenchEntry[]>([]);
   const { loading, run: load } = useRequest(() => homeIndexApi.getCommonFns({}), {
     onSuccess: (reply) => {
-      if (reply.code === 200) setFavourites(Array.isArray(reply.data) ? reply.data : []);
+      if (reply.code === 200) setFavourites(recordsOf(reply.data));
     },
     // The request road has acted (sign-in page) or there is no connection; never log the error.
     onError: () => undefined,

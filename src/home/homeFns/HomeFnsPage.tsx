@@ -7,6 +7,7 @@ import { homeIndexApi } from '@/foundation/api';
 import { updateHomeFns, updateIsList, useAppDispatch } from '@/foundation/store';
 import { showToast } from '@/foundation/toast';
 import { jumpCustom, type WorkbenchEntry } from '@/foundation/utils/jump';
+import { recordsOf } from '@/foundation/utils/records';
 import { getIsAddList, sameId, withMainId, type FnGroup, type FnRow } from '@/home/work/workbench';
 
 import FnGroupList from './FnGroupList';
@@ -51,7 +52,7 @@ export default function HomeFnsPage() {
     homeIndexApi
       .getCommonFns({})
       .then((reply) => {
-        if (reply.code === 200) setHead(Array.isArray(reply.data) ? reply.data : []);
+        if (reply.code === 200) setHead(recordsOf(reply.data));
       })
       .catch(() => undefined);
     void loadGroups()

@@ -8,6 +8,7 @@ import { workApi } from '@/foundation/api';
 import { useAppDispatch } from '@/foundation/store';
 import { showToast } from '@/foundation/toast';
 import { jumpCustom, type WorkbenchEntry } from '@/foundation/utils/jump';
+import { recordsOf } from '@/foundation/utils/records';
 import CommonFnsCard from '@/home/components/CommonFnsCard';
 import FnSquare from '@/home/components/FnSquare';
 import { useOnTurnOn } from '@/home/components/useOnTurnOn';
@@ -77,7 +78,7 @@ export default function FeatureList({ refreshing, upRefreshing }: FeatureListPro
               </Pressable>
               {open ? (
                 <View style={styles.grid}>
-                  {(Array.isArray(group.form) ? group.form : []).map((entry, i) => (
+                  {recordsOf<WorkbenchEntry>(group.form).map((entry, i) => (
                     <Pressable
                       key={`${String(entry.id)}-${i}`}
                       style={[styles.tile, { width: tileWidth }]}

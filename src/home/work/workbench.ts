@@ -1,4 +1,5 @@
 import type { WorkbenchEntry } from '@/foundation/utils/jump';
+import { recordsOf } from '@/foundation/utils/records';
 
 /** One group of the workbench: its title and its functions in display order. */
 export interface WorkbenchGroup {
@@ -34,11 +35,9 @@ export const LOCAL_REPORT_GROUP: WorkbenchGroup = {
   ].map((entry) => ({ ...entry, bgc: '#CCC', color: '#FFF' })),
 };
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 /** The groups of a reply; a reply without a list of groups has none. */
 export function groupsOf(reply: WorkbenchReply | null | undefined): WorkbenchGroup[] {
-  return listOf<WorkbenchGroup>(reply?.datas).filter((g) => typeof g === 'object' && g !== null);
+  return recordsOf<WorkbenchGroup>(reply?.datas);
 }
 
 /** Ids compared as text: the server sends them as numbers or texts. */
@@ -47,10 +46,10 @@ export const sameId = (a: unknown, b: unknown) =>
 
 /** Copies of the reply's groups whose entries say whether they may still be added. */
 export function getIsAddList(reply: WorkbenchReply | null | undefined): FnGroup[] {
-  const favourites = listOf<WorkbenchEntry>(reply?.workbench);
+  const favourites = recordsOf<WorkbenchEntry>(reply?.workbench);
   return groupsOf(reply).map((group) => ({
     ...group,
-    form: listOf<WorkbenchEntry>(group.form).map((entry) => ({
+    form: recordsOf<WorkbenchEntry>(group.form).map((entry) => ({
       ...entry,
       status: !favourites.some((f) => sameId(f?.id, entry?.id)),
     })),
