@@ -14,6 +14,7 @@ import {
   type SelectedMember,
 } from '@/foundation/store';
 import { colors } from '@/foundation/theme';
+import { recordsOf } from '@/foundation/utils/records';
 
 import { includesPerson, withoutPerson } from './identity';
 import MemberList, { EndOfList, Loading } from './MemberList';
@@ -31,6 +32,11 @@ export interface MemberSelectProps {
   selectionRules?: string;
   /** "contact": browse the organisation; anything else: pick people. */
   form?: string;
+}
+
+/** A node with its `children` a list of records all the way down, whatever the server sent. */
+function wellFormed(node: AddressBookNode): AddressBookNode {
+  return { ...node, children: recordsOf<AddressBookNode>(node.children).map(wellFormed) };
 }
 
 function levelOf(node: AddressBookNode): TreeLevel {
@@ -67,8 +73,8 @@ export default function MemberSelect({ selectionRules = '2', form = '' }: Member
     commonApi
       .getAddressBookTree()
       .then((reply) => {
-        const root = reply?.code === 200 && Array.isArray(reply.data) ? reply.data[0] : undefined;
-        if (alive && root) setLevels([levelOf(root)]);
+        const root = reply?.code === 200 ? recordsOf<AddressBookNode>(reply.data)[0] : undefined;
+        if (alive && root) setLevels([levelOf(wellFormed(root))]);
       })
       .catch(() => undefined);
     return () => {
