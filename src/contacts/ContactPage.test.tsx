@@ -104,12 +104,12 @@ describe('ContactPage', () => {
     expect(screen.queryByText('加载中...')).toBeNull();
   });
 
-  it('keeps the spinner when the book cannot be fetched', async () => {
+  it('ends the spinner with the empty placeholder when the book cannot be fetched', async () => {
     mock.onPost(BOOK_URL).networkError();
     renderRoutes({ contacts: ContactPage });
     await act(async () => router.push('/contacts'));
-    expect(screen.getByText('加载中...')).toBeTruthy();
-    expect(screen.queryByText('暂无数据哦~')).toBeNull();
+    expect(screen.queryByText('加载中...')).toBeNull();
+    expect(screen.getByText('暂无数据哦~')).toBeTruthy();
   });
 
   it('draws the end of a name without picture and opens the card of the pressed person', async () => {

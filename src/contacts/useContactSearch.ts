@@ -7,7 +7,7 @@ import { groupsOf, type LetterGroup } from './addressBook';
 /**
  * The address book searched by name at every change of the text, without delay. Replies may come
  * back in any order; only the reply to the latest request is taken, so the groups always belong
- * to the text in the input. A failed request leaves what is shown.
+ * to the text in the input. A failed request leaves the groups shown but ends the spinner.
  */
 export function useContactSearch() {
   const [text, setText] = useState('');
@@ -21,11 +21,12 @@ export function useContactSearch() {
     contactApi
       .getContactList({ name })
       .then((reply) => {
-        if (ticket !== latest.current) return;
-        setLoading(false);
-        setGroups(groupsOf(reply?.data));
+        if (ticket === latest.current) setGroups(groupsOf(reply?.data));
       })
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => {
+        if (ticket === latest.current) setLoading(false);
+      });
   }, []);
 
   const changeText = useCallback(

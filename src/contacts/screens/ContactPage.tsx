@@ -43,15 +43,12 @@ export default function ContactPage() {
     enterpriseName('')
       .then((name) => alive && setEnterprise(name))
       .catch(() => undefined);
-    // A failed request leaves the spinner: there is nothing to show and no retry.
+    // A failed request ends the spinner too: the screen does not retry, so it would spin for ever.
     contactApi
       .getContactList({})
-      .then((reply) => {
-        if (!alive) return;
-        setLoading(false);
-        setGroups(groupsOf(reply?.data));
-      })
-      .catch(() => undefined);
+      .then((reply) => alive && setGroups(groupsOf(reply?.data)))
+      .catch(() => undefined)
+      .finally(() => alive && setLoading(false));
     return () => {
       alive = false;
     };
