@@ -16,15 +16,33 @@ export const http = new MockAdapter(apiClient);
 const standIn = new StandIn();
 const routeModules = appRouteModules();
 
+const accepted = (body: unknown) =>
+  typeof body === 'object' &&
+  body !== null &&
+  [200, 2102].includes((body as { code?: number }).code ?? 0);
+
+/** Failed replies handed to the app so far in this test. */
+let failures = 0;
+
 /** Every call of the app answered by the stand-in, then bent by `behaviour`. */
 export function serve(behaviour: ServerBehaviour) {
   http.reset();
   standIn.reset();
-  http.onAny().reply(async (config) => behaviour.answer(await standIn.answer(config), config));
+  http.onAny().reply(async (config) => {
+    let succeeded = false;
+    try {
+      const answer = await behaviour.answer(await standIn.answer(config), config);
+      succeeded = !behaviour.fails && accepted(answer[1]);
+      return answer;
+    } finally {
+      if (!succeeded) failures += 1;
+    }
+  });
 }
 
 export interface Observed {
-  toasts: { type?: string; text1?: string }[];
+  /** `afterFailure`: a reply had failed since the last touch when the toast was shown. */
+  toasts: { type?: string; text1?: string; afterFailure: boolean }[];
   errors: string[];
   rejections: string[];
 }
@@ -43,8 +61,9 @@ export function watch(): Observed {
     seen.toasts.length = 0;
     seen.errors.length = 0;
     seen.rejections.length = 0;
+    failures = 0;
     jest.spyOn(Toast, 'show').mockImplementation((params) => {
-      seen.toasts.push({ type: params?.type, text1: params?.text1 });
+      seen.toasts.push({ type: params?.type, text1: params?.text1, afterFailure: failures > 0 });
     });
     jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
       seen.errors.push(args.map(describeError).join(' '));
@@ -98,8 +117,14 @@ function textsOf(nodes: Node[]): string[] {
   return nodes.flatMap((n) => (n.children ?? []).filter((c): c is string => typeof c === 'string'));
 }
 
+/** A user's touch starts afresh: a success shown now speaks of what this touch sent. */
+export function userActs() {
+  failures = 0;
+}
+
 /** Pulls every list and scroll view of the screen down and to its end, as an impatient user. */
 export async function pullEverything() {
+  userActs();
   const nodes = hostNodes();
   for (const node of nodes) {
     const refresh = node.props.refreshControl?.props?.onRefresh ?? node.props.onRefresh;
@@ -129,18 +154,16 @@ export function faultsOnScreen(): string[] {
 
 const SUCCESS_TEXT = /成功|已刷新/;
 
-/** Everything the sweep forbids after a screen has met `behaviour`. */
-export function faultsOf(seen: Observed, behaviour: ServerBehaviour): string[] {
+/** Everything the sweep forbids once the screen's requests have been answered. */
+export function faultsOf(seen: Observed): string[] {
   const faults = [
     ...seen.errors.map((e) => `logged error: ${e.slice(0, 400)}`),
     ...seen.rejections.map((e) => `uncaught rejection: ${e.slice(0, 400)}`),
     ...faultsOnScreen(),
   ];
-  if (behaviour.fails) {
-    for (const t of seen.toasts) {
-      if (t.type === 'success' || SUCCESS_TEXT.test(t.text1 ?? '')) {
-        faults.push(`success toast "${t.text1}" after a failure`);
-      }
+  for (const t of seen.toasts) {
+    if (t.afterFailure && (t.type === 'success' || SUCCESS_TEXT.test(t.text1 ?? ''))) {
+      faults.push(`success toast "${t.text1}" after a failure`);
     }
   }
   return faults;

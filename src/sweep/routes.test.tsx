@@ -16,6 +16,6 @@ describe.each(appRoutes.filter((r) => !r.placeholder))('$path', (route) => {
     await settle();
     await pullEverything();
     await settle();
-    expect(faultsOf(seen, behaviour)).toEqual([]);
+    expect(faultsOf(seen)).toEqual([]);
   });
 });
