@@ -12,6 +12,7 @@ import { recordsOf } from '@/foundation/utils/records';
 import { withMainId } from '@/home/work/workbench';
 
 import FnSquare from './FnSquare';
+import { useReportReload } from './reloadReport';
 import { useOnTurnOn } from './useOnTurnOn';
 
 export interface CommonFnsCardProps {
@@ -29,14 +30,26 @@ export default function CommonFnsCard({ refreshing, upData, style }: CommonFnsCa
   const dispatch = useAppDispatch();
   const isUpList = useAppSelector((s) => s.rootReducer.commom.isUpList);
   const [favourites, setFavourites] = useState<WorkbenchEntry[]>([]);
-  const { loading, run: load } = useRequest(() => homeIndexApi.getCommonFns({}), {
+  const reportReload = useReportReload();
+  const {
+    loading,
+    run: load,
+    runAsync,
+  } = useRequest(() => homeIndexApi.getCommonFns({}), {
     onSuccess: (reply) => {
       if (reply.code === 200) setFavourites(recordsOf(reply.data));
     },
     // The request road has acted (sign-in page) or there is no connection; never log the error.
     onError: () => undefined,
   });
-  useOnTurnOn(refreshing, load);
+  useOnTurnOn(refreshing, () =>
+    reportReload(
+      runAsync().then(
+        (reply) => reply.code === 200,
+        () => false,
+      ),
+    ),
+  );
   useOnTurnOn(upData, load);
 
   const firstFocus = useRef(true);

@@ -176,4 +176,18 @@ describe('pull-to-refresh', () => {
     await act(async () => refresh().onRefresh());
     expect(postsTo(FAVOURITES)).toHaveLength(3);
   });
+
+  it.each([
+    ['refused', (h: typeof http) => h.onPost(FAVOURITES).reply(200, { code: 500, msg: '忙' })],
+    ['cut off', (h: typeof http) => h.onPost(FAVOURITES).networkError()],
+  ])('says nothing of success when a reload was %s before the delay ends', async (_, fail) => {
+    serverSays();
+    renderHome();
+    await screen.findByText('前往添加');
+    fail(http);
+    jest.useFakeTimers();
+    await act(async () => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    await act(async () => jest.advanceTimersByTime(REFRESH_MS));
+    expect(toast).not.toHaveBeenCalledWith('success', '已刷新！');
+  });
 });

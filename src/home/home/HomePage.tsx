@@ -17,6 +17,7 @@ import { colors } from '@/foundation/theme';
 import { showToast } from '@/foundation/toast';
 import CommonFnsCard from '@/home/components/CommonFnsCard';
 import HeaderBackground from '@/home/components/HeaderBackground';
+import { ReloadReportContext } from '@/home/components/reloadReport';
 
 import HomeHeader from './HomeHeader';
 
@@ -44,6 +45,14 @@ export default function HomePage() {
   const [upData, setUpData] = useState(() => navigation.isFocused());
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  /** Whether a reload of the latest pull has failed; each pull starts afresh. */
+  const pull = useRef({ failed: false });
+  const reportReload = useCallback((reload: Promise<boolean>) => {
+    const current = pull.current;
+    void reload.then((accepted) => {
+      if (!accepted) current.failed = true;
+    });
+  }, []);
 
   useEffect(() => {
     // The request road has acted (sign-in page) or there is no connection: nothing to do here.
@@ -63,11 +72,13 @@ export default function HomePage() {
   const onRefresh = () => {
     // One pull at a time: a second pull within the delay would only repeat the toast.
     if (refreshTimer.current) return;
+    const current = (pull.current = { failed: false });
     setRefreshing(true);
     refreshTimer.current = setTimeout(() => {
       refreshTimer.current = undefined;
       setRefreshing(false);
-      showToast('success', '已刷新！');
+      // Replies still outstanding may yet succeed; one that has failed already makes it untrue.
+      if (!current.failed) showToast('success', '已刷新！');
     }, REFRESH_MS);
   };
 
@@ -84,7 +95,9 @@ export default function HomePage() {
         testID="home-scroll"
       >
         {Platform.OS === 'ios' ? <View style={styles.iosTop} /> : null}
-        <CommonFnsCard refreshing={refreshing} upData={upData} />
+        <ReloadReportContext value={reportReload}>
+          <CommonFnsCard refreshing={refreshing} upData={upData} />
+        </ReloadReportContext>
         <View style={commonStyles.bottomLine} />
       </ScrollView>
     </View>
