@@ -113,3 +113,14 @@ export const serverBehaviours: ServerBehaviour[] = [
   { name: 'empty body', fails: true, answer: () => [200, ''] },
   { name: 'a reply after 12 seconds', fails: true, answer: late },
 ];
+
+/** `behaviour`, answered only after `ms`: long enough for a second press to land meanwhile. */
+export function slowly(behaviour: ServerBehaviour, ms = 1000): ServerBehaviour {
+  return {
+    ...behaviour,
+    answer: (reply, config) =>
+      new Promise((resolve) => setTimeout(resolve, ms)).then(() => behaviour.answer(reply, config)),
+  };
+}
+
+export const behaviourNamed = (name: string) => serverBehaviours.find((b) => b.name === name)!;

@@ -1,15 +1,17 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import Toast from 'react-native-toast-message';
 
-import { setCache, TOKEN_KEY } from '@/foundation/cache';
+import { delCache, setCache, TOKEN_KEY } from '@/foundation/cache';
 import { stackLayout } from '@/foundation/layout/testRoutes';
 import { apiClient } from '@/foundation/request';
 import { makeStore, type AppStore } from '@/foundation/store';
+import { secureEntries } from '@/test-utils/fakeSecureStorage';
 
 import { appRouteModules } from './appRoutes';
-import type { ServerBehaviour } from './behaviours';
-import { StandIn } from './standIn';
+import { serverBehaviours, type ServerBehaviour } from './behaviours';
+import { pathOf, StandIn } from './standIn';
 
 /** The HTTP layer under the real request client; everything above it is the app's own. */
 export const http = new MockAdapter(apiClient);
@@ -24,15 +26,17 @@ const accepted = (body: unknown) =>
 /** Failed replies handed to the app so far in this test. */
 let failures = 0;
 
-/** Every call of the app answered by the stand-in, then bent by `behaviour`. */
-export function serve(behaviour: ServerBehaviour) {
+/** Every call of the app answered by the stand-in, then bent by `behaviour`; `only` limits the bending to one path. */
+export function serve(behaviour: ServerBehaviour, only?: string) {
   http.reset();
   standIn.reset();
   http.onAny().reply(async (config) => {
     let succeeded = false;
+    const bent =
+      only === undefined || pathOf(config.url) === only ? behaviour : serverBehaviours[0];
     try {
-      const answer = await behaviour.answer(await standIn.answer(config), config);
-      succeeded = !behaviour.fails && accepted(answer[1]);
+      const answer = await bent.answer(await standIn.answer(config), config);
+      succeeded = !bent.fails && accepted(answer[1]);
       return answer;
     } finally {
       if (!succeeded) failures += 1;
@@ -77,9 +81,18 @@ export function watch(): Observed {
   return seen;
 }
 
-/** The whole app on a fresh store, signed in, opened at `url`. */
-export async function openApp(url: string, store: AppStore = makeStore()) {
-  await setCache(TOKEN_KEY, 'Bearer sweep');
+/** The requests the app has sent to `path`. */
+export const requestsTo = (path: string) =>
+  Object.values(http.history)
+    .flat()
+    .filter((r) => pathOf(r.url) === path);
+
+/** The whole app on a fresh store, signed in (unless told otherwise), opened at `url`. */
+export async function openApp(url: string, store: AppStore = makeStore(), signedIn = true) {
+  await AsyncStorage.clear();
+  secureEntries().clear();
+  if (signedIn) await setCache(TOKEN_KEY, 'Bearer sweep');
+  else await delCache(TOKEN_KEY);
   const router = renderRouter(
     { ...routeModules, _layout: { default: stackLayout(store).default } },
     { initialUrl: url },

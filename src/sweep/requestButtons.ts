@@ -1,0 +1,75 @@
+import { fireEvent, screen, within } from 'expo-router/testing-library';
+
+import type { AppStore } from '@/foundation/store';
+
+import { SEEDED_FORMS } from '../../dev-server/fixtures/catalog';
+
+export interface RequestButton {
+  what: string;
+  /** The address the button's screen is opened at. */
+  open: string;
+  signedIn?: boolean;
+  /** What the store holds when the screen opens (a page handed over by another). */
+  prepare?: (store: AppStore) => void;
+  /** Brings the screen to where the button sends its request: fields filled, dialogs passed. */
+  reach?: () => Promise<void>;
+  /** One press of the button. */
+  press: () => void;
+  /** The path of the request the button sends. */
+  request: string;
+}
+
+const pressText = (text: string) => () => fireEvent.press(screen.getByText(text));
+const type = (placeholder: string, value: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), value);
+
+async function agreeToTerms() {
+  fireEvent.press(await screen.findByText('同意'));
+}
+
+/** Every button of the app that sends a request, and how a user gets to it. */
+export const requestButtons: RequestButton[] = [
+  {
+    what: 'sign-in with password',
+    open: '/login',
+    signedIn: false,
+    reach: async () => {
+      await agreeToTerms();
+      type('请输入账号', '13800135678');
+      type('请输入密码', 'demo1234');
+    },
+    press: pressText('确认'),
+    request: '/erp-auth/auth/login',
+  },
+  {
+    what: 'SMS code of the sign-in',
+    open: '/login',
+    signedIn: false,
+    reach: async () => {
+      await agreeToTerms();
+      fireEvent.press(screen.getByText('短信登录'));
+      type('请输入手机号', '13800135678');
+    },
+    press: pressText('获取验证码'),
+    request: '/system/system/register/sendCode',
+  },
+  {
+    what: 'favourite add',
+    open: '/homeFns',
+    reach: async () => {
+      await screen.findAllByText('添加');
+    },
+    press: () => fireEvent.press(screen.getAllByText('添加').at(-1)!),
+    request: '/process/process/phone/form-main/saveWorkbench',
+  },
+  {
+    what: 'form save',
+    open: `/work/formEdit?mainId=${SEEDED_FORMS.allFields.mainId}`,
+    reach: async () => {
+      const field = within(await screen.findByTestId('field-box-project'));
+      fireEvent.changeText(field.getByPlaceholderText('请输入项目名称'), '滨江大桥');
+    },
+    press: pressText('保存'),
+    request: '/process/process/form-item/save',
+  },
+];
