@@ -6,6 +6,7 @@ import { useApi } from '@/foundation/api';
 import IconSet from '@/foundation/icons/IconSet';
 import { updateMsgNums, useAppDispatch } from '@/foundation/store';
 import { colors } from '@/foundation/theme';
+import { useOneAtATime } from '@/foundation/hooks/useOneAtATime';
 
 import { useAgreement } from '../hooks/useAgreement';
 import {
@@ -70,7 +71,7 @@ export default function PasswordLoginRender() {
     void rememberLogin(loginForm.account);
   };
 
-  const submitLogin = async () => {
+  const submitLogin = useOneAtATime(async () => {
     if (!agreement.ensureAgreed()) return;
     const { account, password } = loginForm;
     // Written before the request, whatever its outcome.
@@ -82,7 +83,7 @@ export default function PasswordLoginRender() {
     } catch {
       // No connection: the screen keeps its input.
     }
-  };
+  });
 
   return (
     <View style={styles.body}>

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { useApi } from '@/foundation/api';
 import { useAppDispatch } from '@/foundation/store';
+import { useOneAtATime } from '@/foundation/hooks/useOneAtATime';
 
 import { useAgreement } from '../hooks/useAgreement';
 import { useSmsCode } from '../hooks/useSmsCode';
@@ -46,7 +47,7 @@ export default function SmsLoginRender() {
     setSmsErrors((errors) => ({ ...errors, captcha: passed ? '' : SMS_CODE_WRONG }));
   };
 
-  const smsLogin = async () => {
+  const smsLogin = useOneAtATime(async () => {
     if (!agreement.ensureAgreed()) return;
     if (smsErrors.account || smsErrors.captcha) return;
     try {
@@ -56,7 +57,7 @@ export default function SmsLoginRender() {
     } catch {
       // No reply: the token may be stored already, the screen stays as it is.
     }
-  };
+  });
 
   return (
     <View style={styles.body}>
