@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useApi } from '@/foundation/api';
+import { useOneAtATime } from '@/foundation/hooks/useOneAtATime';
 
 import { SMS_COUNTDOWN_SECONDS, type SmsPurposeCode } from '../smsCode';
 import { isPhone } from '../validators';
@@ -35,12 +36,8 @@ export function useSmsCode({
     return () => clearTimeout(timer);
   }, [countdown, round]);
 
-  const getCaptcha = useCallback(async () => {
-    if (countdown > 0 && !restartWhileCounting) return;
-    if (onInvalidPhone && (!phone || !isPhone(phone))) {
-      onInvalidPhone();
-      return;
-    }
+  // A second press while the code is being asked for would send a second SMS.
+  const ask = useOneAtATime(async () => {
     try {
       const reply = await signInApi.getVerificationCode({ type: purpose, phone });
       if (reply.code !== 200) return;
@@ -49,7 +46,16 @@ export function useSmsCode({
     } catch {
       // No connection: nothing was sent, the button stays ready.
     }
-  }, [countdown, restartWhileCounting, onInvalidPhone, phone, purpose, signInApi]);
+  });
+
+  const getCaptcha = async () => {
+    if (countdown > 0 && !restartWhileCounting) return;
+    if (onInvalidPhone && (!phone || !isPhone(phone))) {
+      onInvalidPhone();
+      return;
+    }
+    await ask();
+  };
 
   const label = countdown > 0 ? `${countdown}s` : '获取验证码';
   return { countdown, label, getCaptcha };
