@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 
 import { useApi } from '@/foundation/api';
 import { useAppDispatch } from '@/foundation/store';
+import { useOneAtATime } from '@/foundation/hooks/useOneAtATime';
 
 import AgreementGate from '../components/AgreementGate';
 import PhoneFlowForm from '../components/PhoneFlowForm';
@@ -29,7 +30,7 @@ export default function RegPage() {
     else if (agreement.ensureAgreed()) flow.setStep(1);
   };
 
-  const onStepTwo = async () => {
+  const onStepTwo = useOneAtATime(async () => {
     if (flow.hasErrors) return;
     try {
       const created = await signInApi.registers({ ...form, enterpriseId: '', regType: '2' });
@@ -44,7 +45,7 @@ export default function RegPage() {
     } catch {
       // No connection: the step and its texts stay.
     }
-  };
+  });
 
   return (
     <SignInScreen>

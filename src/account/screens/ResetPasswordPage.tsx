@@ -8,6 +8,7 @@ import IconSet from '@/foundation/icons/IconSet';
 import type { UserInfo } from '@/foundation/store';
 import { colors } from '@/foundation/theme';
 import { showToast } from '@/foundation/toast';
+import { useOneAtATime } from '@/foundation/hooks/useOneAtATime';
 
 import PhoneFlowForm from '../components/PhoneFlowForm';
 import SignInScreen from '../components/SignInScreen';
@@ -67,7 +68,7 @@ export default function ResetPasswordPage() {
     void rememberLogin(form.account);
   };
 
-  const onStepTwo = async () => {
+  const onStepTwo = useOneAtATime(async () => {
     if (flow.hasErrors) return;
     try {
       const reply = await signInApi.resetPassword({
@@ -82,7 +83,7 @@ export default function ResetPasswordPage() {
     } catch {
       // No connection: the step and its texts stay.
     }
-  };
+  });
 
   const back = () => (step === 1 ? setStep(0) : router.back());
 
