@@ -1,9 +1,10 @@
-import { Redirect, Tabs } from 'expo-router';
+import { Tabs } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { useToken } from '../hooks/useToken';
 import IconSet from '../icons/IconSet';
+import { resetStack } from '../navigation/resetStack';
 import { tabs } from '../navigation/tabs';
 import { updateMsgNums, useAppDispatch, useAppSelector, type MsgNums } from '../store';
 import { colors } from '../theme';
@@ -93,11 +94,20 @@ function SignedInTabs() {
   );
 }
 
+/**
+ * Without a token the sign-in screen takes over the whole stack: a plain redirect would put a
+ * second sign-in screen above the one that lies beneath the tabs at launch.
+ */
+function ToSignIn() {
+  useEffect(() => resetStack('/login'), []);
+  return null;
+}
+
 /** The gate of the signed-in app: the five tabs with a token, the sign-in screen without. */
 export default function TabLayout() {
   const [token, finished] = useToken();
   if (!finished) return null;
-  if (!token) return <Redirect href="/login" />;
+  if (!token) return <ToSignIn />;
   return <SignedInTabs />;
 }
 
