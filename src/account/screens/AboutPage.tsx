@@ -33,7 +33,7 @@ export default function AboutPage() {
 
   return (
     <View style={styles.page}>
-      <StatusBar style="dark" translucent />
+      <StatusBar style="dark" />
       <View style={styles.logo}>
         <AppLogo />
       </View>

@@ -10,7 +10,7 @@ export default function AccountPage() {
   const router = useRouter();
   return (
     <View style={styles.page}>
-      <StatusBar style="dark" translucent />
+      <StatusBar style="dark" />
       <MenuRow label="修改密码" onPress={() => router.push('/my/setPassword')} />
       <MenuRow
         label="注销账号"
