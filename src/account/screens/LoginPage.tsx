@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useIsFocused, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -21,6 +21,12 @@ const renderScene = ({ route }: SceneRendererProps & { route: { key: string } })
 export default function LoginPage() {
   const router = useRouter();
   const [index, setIndex] = useState(0);
+  // Laid beneath a screen opened at launch, the form waits until it is first shown, so no hidden
+  // sign-in form (with a remembered password) lies under the tabs.
+  const focused = useIsFocused();
+  const [opened, setOpened] = useState(focused);
+  if (focused && !opened) setOpened(true);
+  if (!opened) return null;
 
   return (
     <SignInScreen>

@@ -1,10 +1,9 @@
-import { Tabs } from 'expo-router';
+import { router, Tabs } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { useToken } from '../hooks/useToken';
 import IconSet from '../icons/IconSet';
-import { resetStack } from '../navigation/resetStack';
 import { tabs } from '../navigation/tabs';
 import { updateMsgNums, useAppDispatch, useAppSelector, type MsgNums } from '../store';
 import { colors } from '../theme';
@@ -95,11 +94,11 @@ function SignedInTabs() {
 }
 
 /**
- * Without a token the sign-in screen takes over the whole stack: a plain redirect would put a
- * second sign-in screen above the one that lies beneath the tabs at launch.
+ * Without a token the stack goes back to the sign-in screen that lies beneath the tabs at
+ * launch: a plain redirect would put a second one above it.
  */
 function ToSignIn() {
-  useEffect(() => resetStack('/login'), []);
+  useEffect(() => router.dismissTo('/login'), []);
   return null;
 }
 
