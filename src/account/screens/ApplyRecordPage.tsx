@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import Line from '@/components/Line';
@@ -17,12 +17,15 @@ const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
 /** "申请记录": the user's own applications to join enterprises, by state in four tabs. */
 export default function ApplyRecordPage() {
   const [index, setIndex] = useState(0);
+  // Known from the start, so all four tabs are built and load at once.
+  const { width } = useWindowDimensions();
   return (
     <View style={styles.page}>
       <Line />
       <TabView
         navigationState={{ index, routes: APPLY_TABS }}
         onIndexChange={setIndex}
+        initialLayout={{ width }}
         renderScene={renderScene}
         renderTabBar={() => (
           <View style={styles.tabBar} accessibilityRole="tablist">
