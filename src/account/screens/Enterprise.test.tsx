@@ -47,7 +47,7 @@ describe('enterprise screen', () => {
     let tokenWhenAsked: string | undefined;
     http.onPost(ME).reply((config) => {
       tokenWhenAsked = config.headers?.Authorization;
-      return ok({ user: { id: 'u1', enterpriseId: 2 } });
+      return [...ok({ user: { id: 'u1', enterpriseId: 2 } })];
     });
     fireEvent.press(screen.getByText('切换'));
     expect(screen.getByText('切换企业')).toBeTruthy();
@@ -124,7 +124,7 @@ describe('application screen', () => {
     const routes = renderAccountRoutes('/my/applyRecord');
     routes.http.onPost(APPLY).reply((config) => {
       const { checkType } = JSON.parse(config.data);
-      return ok(APPLICATIONS.filter((a) => !checkType || String(a.checkType) === checkType));
+      return [...ok(APPLICATIONS.filter((a) => !checkType || String(a.checkType) === checkType))];
     });
     return routes;
   }

@@ -14,7 +14,7 @@ const SAVE = '/system/system/sys-feedback/save';
 function open() {
   const routes = renderAccountRoutes('/my/feedback');
   let n = 0;
-  routes.http.onPost(UPLOAD).reply(() => ok(`https://files/s${++n}.png`));
+  routes.http.onPost(UPLOAD).reply(() => [...ok(`https://files/s${++n}.png`)]);
   return routes;
 }
 

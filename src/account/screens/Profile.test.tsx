@@ -85,7 +85,7 @@ describe('profile', () => {
     expect((await stored()).user.name).toBe('张建国');
   });
 
-  it.each([
+  it.each<[string, () => readonly [number, object]]>([
     ['the upload is refused', () => refused(500, '上传失败')],
     ['the upload gives no address', () => ok('')],
   ])('when %s nothing is sent and no success is shown', async (_case, reply) => {
