@@ -1,21 +1,19 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import ScrollLoad from '@/components/ScrollLoad';
 import ZTCard from '@/components/ZTCard';
 import { useApi } from '@/foundation/api';
 import IconSet from '@/foundation/icons/IconSet';
 
 import { applyState, isPending, type JoinApplication } from '../applyStates';
-import { useArrayList } from '../hooks/useArrayList';
 import ApplyRecordDialog from './ApplyRecordDialog';
 import EnterpriseLogo from './EnterpriseLogo';
+import UnpagedList from './UnpagedList';
 
 /** One tab of the application screen: the applications of one `checkType`, unpaged. */
 export default function ApplyRecordList({ checkType }: { checkType: string }) {
   const { myIndexApi } = useApi();
   const load = useCallback(() => myIndexApi.getApplyRecord({ checkType }), [myIndexApi, checkType]);
-  const list = useArrayList<JoinApplication>(load);
   const [shown, setShown] = useState<JoinApplication | undefined>();
 
   const renderItem = ({ item }: { item: JoinApplication }) => {
@@ -44,14 +42,7 @@ export default function ApplyRecordList({ checkType }: { checkType: string }) {
 
   return (
     <View style={styles.fill}>
-      <ScrollLoad
-        data={list.data}
-        renderItem={renderItem}
-        fetchMoreData={() => undefined}
-        refreshData={() => void list.refreshData()}
-        isLoading={list.isLoading}
-        noBorder
-      />
+      <UnpagedList load={load} renderItem={renderItem} />
       <ApplyRecordDialog application={shown} onClose={() => setShown(undefined)} />
     </View>
   );

@@ -2,7 +2,6 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import ScrollLoad from '@/components/ScrollLoad';
 import { commonStyles } from '@/components/styles';
 import ZTDialog from '@/components/ZTDialog';
 import { useApi } from '@/foundation/api';
@@ -13,7 +12,7 @@ import { colors } from '@/foundation/theme';
 
 import EnterpriseLogo from '../components/EnterpriseLogo';
 import SubmitButton from '../components/SubmitButton';
-import { useArrayList } from '../hooks/useArrayList';
+import UnpagedList from '../components/UnpagedList';
 import { useEndSession } from '../signOut';
 import { readStoredUserInfo, userOf } from '../userRecord';
 
@@ -43,7 +42,6 @@ export default function EnterprisePage() {
   const [switchTo, setSwitchTo] = useState<Enterprise | undefined>();
   const [leaving, setLeaving] = useState<Enterprise | undefined>();
   const load = useCallback(() => myIndexApi.getEnterpriseList({ type: '1' }), [myIndexApi]);
-  const list = useArrayList<Enterprise>(load);
 
   useEffect(() => {
     let alive = true;
@@ -119,14 +117,7 @@ export default function EnterprisePage() {
   return (
     <View style={styles.page}>
       <View style={styles.fill}>
-        <ScrollLoad
-          data={list.data}
-          renderItem={renderItem}
-          fetchMoreData={() => undefined}
-          refreshData={() => void list.refreshData()}
-          isLoading={list.isLoading}
-          noBorder
-        />
+        <UnpagedList load={load} renderItem={renderItem} />
       </View>
       <View style={styles.foot}>
         <SubmitButton

@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
 
+import ScrollLoad from '@/components/ScrollLoad';
 import type { ApiReply } from '@/foundation/request';
 
 /**
  * An unpaged list for `ScrollLoad`: each load empties the rows and shows the reply's array.
  * A refused or failed request leaves the list empty.
  */
-export function useArrayList<T>(load: () => Promise<ApiReply>) {
+function useArrayList<T>(load: () => Promise<ApiReply>) {
   const [data, setData] = useState<T[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const alive = useRef(true);
@@ -31,4 +33,25 @@ export function useArrayList<T>(load: () => Promise<ApiReply>) {
   }, [load]);
 
   return { data, isLoading, refreshData };
+}
+
+export interface UnpagedListProps<T> {
+  /** Asks for the whole list; its reply's `data` array is shown. */
+  load: () => Promise<ApiReply>;
+  renderItem: ListRenderItem<T>;
+}
+
+/** A `ScrollLoad` over one unpaged request, reloaded (emptied first) on pull-down. */
+export default function UnpagedList<T>({ load, renderItem }: UnpagedListProps<T>) {
+  const list = useArrayList<T>(load);
+  return (
+    <ScrollLoad
+      data={list.data}
+      renderItem={renderItem}
+      fetchMoreData={() => undefined}
+      refreshData={() => void list.refreshData()}
+      isLoading={list.isLoading}
+      noBorder
+    />
+  );
 }
