@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import Line from '@/components/Line';
@@ -7,6 +7,7 @@ import { colors } from '@/foundation/theme';
 
 import { APPLY_TABS } from '../applyStates';
 import ApplyRecordList from '../components/ApplyRecordList';
+import TabTitleBar from '../components/TabTitleBar';
 
 type TabRoute = (typeof APPLY_TABS)[number];
 
@@ -28,22 +29,16 @@ export default function ApplyRecordPage() {
         initialLayout={{ width }}
         renderScene={renderScene}
         renderTabBar={() => (
-          <View style={styles.tabBar} accessibilityRole="tablist">
-            {APPLY_TABS.map((tab, i) => (
-              <Pressable
-                key={tab.key}
-                style={styles.tab}
-                onPress={() => setIndex(i)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: i === index }}
-              >
-                <Text style={[styles.title, { color: i === index ? '#1677FF' : '#000' }]}>
-                  {tab.title}
-                </Text>
-                <View style={[styles.bar, i === index && styles.barShown]} />
-              </Pressable>
-            ))}
-          </View>
+          <TabTitleBar
+            routes={APPLY_TABS}
+            index={index}
+            onSelect={setIndex}
+            barStyle={styles.tabBar}
+            tabStyle={styles.tab}
+            labelStyle={styles.title}
+            colors={{ shown: '#1677FF', other: '#000' }}
+            indicatorStyle={styles.bar}
+          />
         )}
       />
     </View>
@@ -55,6 +50,5 @@ const styles = StyleSheet.create({
   tabBar: { flexDirection: 'row', backgroundColor: '#fff' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
   title: { fontSize: 18, fontWeight: '500' },
-  bar: { marginTop: 6, width: 40, height: 2 },
-  barShown: { backgroundColor: colors.primary },
+  bar: { marginTop: 6, width: 40, height: 2, backgroundColor: colors.primary },
 });
