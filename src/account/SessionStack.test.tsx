@@ -80,11 +80,13 @@ describe('one screen stack around sign-in and sign-out', () => {
     const { store, getPathname, getRouterState } = launch('/');
     await screen.findByText('首页内容');
     act(() => require('expo-router').router.push('/my/setting'));
-    fireEvent.press(await screen.findByText('退出登录'));
+    const signOut = await screen.findByText('退出登录');
+    fireEvent.press(signOut);
+    fireEvent.press(signOut);
 
     await waitFor(() => expect(getPathname()).toBe('/login'));
     expect(stackNames(getRouterState())).toEqual(['(signIn)/login']);
-    expect(showToast).toHaveBeenCalledWith('success', '退出成功！');
+    expect(showToast.mock.calls.filter(([, text]) => text === '退出成功！')).toHaveLength(1);
     expect(secureEntries().has('app.token')).toBe(false);
     expect(await AsyncStorage.getItem('rpt')).toBeNull();
     await waitFor(async () => expect(await AsyncStorage.getItem('userInfo')).toBe('{}'));

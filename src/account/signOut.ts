@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+
 import { AllclearCache, delCache, TOKEN_KEY } from '@/foundation/cache';
 import { resetStack } from '@/foundation/navigation/resetStack';
 import {
@@ -41,8 +43,17 @@ export async function endSession(dispatch: AppDispatch, how: SessionEnd = 'signO
   resetStack('/login');
 }
 
-/** `endSession` bound to the screen's store. */
+/** `endSession` bound to the screen's store; a second press while it runs does nothing. */
 export function useEndSession() {
   const dispatch = useAppDispatch();
-  return (how?: SessionEnd) => endSession(dispatch, how);
+  const running = useRef(false);
+  return async (how?: SessionEnd) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await endSession(dispatch, how);
+    } finally {
+      running.current = false;
+    }
+  };
 }
