@@ -17,8 +17,11 @@ export function chosenNodes(tree: TreeNode[], value: unknown, isOne?: boolean): 
   return all.filter((n) => ids.includes(String(n.id)));
 }
 
-/** Each id once, in the order first met. */
-const distinctIds = (nodes: TreeNode[]) => [...new Set(nodes.map((n) => n.id))];
+/** Each node's id once (twins share it, a number and its text alike), in the order first met. */
+function distinctNodes(nodes: TreeNode[]): TreeNode[] {
+  const seen = new Set<string>();
+  return nodes.filter((n) => !seen.has(String(n.id)) && !!seen.add(String(n.id)));
+}
 
 /** Chooses one node or several of a tree that the server sends whole. */
 export default function SSelectTree({
@@ -65,11 +68,11 @@ export default function SSelectTree({
     if (ticked.length === 0) return;
     setChosen(ticked);
     if (isOne) return onChangeText?.(itemKey, ticked[0].id);
-    const ids = distinctIds(ticked);
+    const ids = distinctNodes(ticked).map((n) => n.id);
     onChangeText?.(itemKey, isStr ? ids.join(',') : ids);
   };
 
-  const names = distinctIds(chosen).map((id) => nameOf(chosen.find((n) => n.id === id)!));
+  const names = distinctNodes(chosen).map(nameOf);
   return (
     <>
       <ChoiceBox
