@@ -112,6 +112,7 @@ describe('SSelect sheet', () => {
     await settle();
     openSheet();
     fireEvent.changeText(screen.getByTestId('select-name-search'), '(秀');
+    await act(async () => {});
     expect(screen.getByText('(秀')).toHaveStyle({ color: '#409EFF' });
     expect(screen.getByText('工程部-项目经理')).toBeTruthy();
     expect(screen.getByText('财务部')).toBeTruthy();
