@@ -78,6 +78,23 @@ export const organTreeSource: OptionSource = {
   apiKeys: { id: 'id', name: 'name', children: 'children' },
 };
 
+/** A category tree of its own source; without children only its top level is offered. */
+export const categoryTree = (
+  label: string,
+  itemKey: string,
+  apiUrl: string,
+  withChildren: boolean,
+): SearchItem => ({
+  itemType: 'selectTree',
+  label,
+  itemKey,
+  isOne: true,
+  apiUrl,
+  apiKeys: withChildren
+    ? { id: 'id', name: 'name', children: 'children' }
+    : { id: 'id', name: 'name' },
+});
+
 /** The first fields of the process lists that others start from. */
 export const processHead = (): SearchItem[] => [
   input('流程名称', 'formName'),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { post } from '@/foundation/request';
 
@@ -53,3 +53,24 @@ export const isEmptyChoice = (value: unknown) =>
   value == null || value === '' || (Array.isArray(value) && value.length === 0);
 
 export const DEFAULT_PARAMS = { page: 1, pageSize: 999 };
+
+/** The value a choice reports: the first id, or the ids joined by "," (`isStr`) or as a list. */
+export function reportedValue(ids: unknown[], isOne?: boolean, isStr = true): unknown {
+  if (isOne) return ids[0];
+  return isStr ? ids.join(',') : ids;
+}
+
+/**
+ * The chosen entries of a select, emptied at once when the host's value becomes empty, and the
+ * value as a key that changes only when the value really does.
+ */
+export function useChosen<T>(value: unknown) {
+  const [chosen, setChosen] = useState<T[]>([]);
+  const valueKey = JSON.stringify(value ?? '');
+  const [seen, setSeen] = useState(valueKey);
+  if (seen !== valueKey) {
+    setSeen(valueKey);
+    if (isEmptyChoice(value)) setChosen([]);
+  }
+  return { chosen, setChosen, valueKey };
+}
