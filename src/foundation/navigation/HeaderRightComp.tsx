@@ -21,7 +21,8 @@ function hasStoredSearch(stored: CommonSreach | undefined, key: string): boolean
 
 /**
  * The header search button of a list, with its reset button while a search is stored for it.
- * Both act on touch-down, as every header button of the stack.
+ * Both act on touch-down, as every header button of the stack; without a press delay, since the
+ * web build's buttons drop the touch-down of a click shorter than that delay.
  */
 export default function HeaderRightComp({ config }: { config: SearchConfig }) {
   const { key, route } = config;
@@ -44,6 +45,7 @@ export default function HeaderRightComp({ config }: { config: SearchConfig }) {
           accessibilityRole="button"
           accessibilityLabel="重置搜索"
           onPressIn={reset}
+          delayPressIn={0}
           style={styles.reset}
         >
           <IconSet name="huifu" color="#333" size={18} />
@@ -53,6 +55,7 @@ export default function HeaderRightComp({ config }: { config: SearchConfig }) {
         accessibilityRole="button"
         accessibilityLabel="搜索"
         onPressIn={search}
+        delayPressIn={0}
         style={styles.search}
       >
         <IconSet name="sousuo01-APP" color="#333" size={20} />

@@ -19,10 +19,10 @@ export default function ChoiceSheet({ visible, onCancel, onConfirm, children }: 
   return (
     <BottomSheet visible={visible} style={styles.sheet}>
       <View style={styles.head}>
-        <Text style={styles.cancel} onPress={onCancel}>
+        <Text testID="choice-sheet-cancel" style={styles.cancel} onPress={onCancel}>
           取消
         </Text>
-        <Text style={styles.confirm} onPress={onConfirm}>
+        <Text testID="choice-sheet-confirm" style={styles.confirm} onPress={onConfirm}>
           确定
         </Text>
       </View>
