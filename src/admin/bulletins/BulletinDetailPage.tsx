@@ -27,14 +27,12 @@ const isRecord = (data: unknown): data is BulletinRecord =>
 function attachmentRows(kind: BulletinKind, record: BulletinRecord | undefined): UploadItem[] {
   const list = record?.[kind.attachmentsField];
   if (!Array.isArray(list)) return [];
-  return list
-    .filter(isRecord)
-    .map((file) => ({
-      name: String(file.name ?? ''),
-      size: file.size,
-      fileUrl: file.url,
-      progress: 1,
-    }));
+  return list.filter(isRecord).map((file) => ({
+    name: String(file.name ?? ''),
+    size: file.size,
+    fileUrl: file.url,
+    progress: 1,
+  }));
 }
 
 const call = (method: BulletinButton['method']) => admNewsApi[method] as ApiMethod;
