@@ -16,8 +16,8 @@ export const postsTo = (url: string) => http.history.post.filter((r) => r.url ==
 export const bodyOf = (request: { data?: string }) =>
   request.data === undefined ? undefined : JSON.parse(request.data);
 
-/** A reply of the app server's envelope. */
-export const reply = (data: unknown, code = 200) => [
+/** A reply of the app server's envelope, in the form the HTTP fake answers with. */
+export const reply = (data: unknown, code = 200): [number, object] => [
   200,
   { code, msg: code === 200 ? '' : '不允许', data },
 ];

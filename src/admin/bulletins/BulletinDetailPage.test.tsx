@@ -18,7 +18,7 @@ const RU = '/administration/administration/adm-rules';
 const loadUrl = (type: string) => (type === 'system' ? `${RU}/get/7` : `${NT}/get/7`);
 
 function serve(type: string, record: object | null, code = 200) {
-  http.onPost(loadUrl(type)).reply(() => reply(record, code) as [number, object]);
+  http.onPost(loadUrl(type)).reply(() => reply(record, code));
   http.onPost(`${NT}/read/7`).reply(200, { code: 200, msg: '', data: null });
 }
 
@@ -303,8 +303,8 @@ describe('bulletin detail actions', () => {
 
   it.each([
     ['before the record has loaded', () => new Promise<[number, object]>(() => undefined)],
-    ['after a refused load', () => reply(null, 500) as [number, object]],
-    ['for a rule in a state of its own', () => reply(rule('5')) as [number, object]],
+    ['after a refused load', () => reply(null, 500)],
+    ['for a rule in a state of its own', () => reply(rule('5'))],
   ])('buttons read "删除" and "确定" and do nothing %s', async (_case, answer) => {
     http.onPost(`${RU}/get/7`).reply(answer);
     await open('system');
