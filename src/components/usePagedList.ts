@@ -1,12 +1,11 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { ApiReply } from '@/foundation/request';
 import {
   updateIsList,
   useAppDispatch,
-  useAppSelector,
   type CommonSreach,
   type RootState,
 } from '@/foundation/store';
@@ -67,7 +66,6 @@ export function usePagedList<T = Record<string, unknown>>({
 }: PagedListOptions) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const search = useAppSelector((s) => s.rootReducer.commom.commonSreach);
   const [data, setData] = useState<T[]>([]);
   const [total, setTotal] = useState(0);
   const [isLoading, setIsLoading] = useState(false);
@@ -77,7 +75,9 @@ export function usePagedList<T = Record<string, unknown>>({
 
   // Read at request time, so a load always sends the search stored at that moment.
   const options = useRef({ request, pageSize, searchKey, parameter });
-  options.current = { request, pageSize, searchKey, parameter };
+  useLayoutEffect(() => {
+    options.current = { request, pageSize, searchKey, parameter };
+  });
 
   const load = useCallback(
     async (p: number, isPull: boolean) => {
@@ -125,12 +125,16 @@ export function usePagedList<T = Record<string, unknown>>({
     refreshData(false);
   }, [refreshData]);
 
-  const seenSearch = useRef(search);
+  // Every new hand-over of this list's key is a new search, also one with the same values.
   useEffect(() => {
-    if (seenSearch.current === search) return;
-    seenSearch.current = search;
-    if (search?.key === searchKey) reload();
-  }, [search, searchKey, reload]);
+    let seen = store.getState().rootReducer.commom.commonSreach;
+    return store.subscribe(() => {
+      const search = store.getState().rootReducer.commom.commonSreach;
+      if (search === seen) return;
+      seen = search;
+      if (search?.key === options.current.searchKey) reload();
+    });
+  }, [store, reload]);
 
   const firstFocus = useRef(true);
   useFocusEffect(

@@ -179,7 +179,7 @@ describe('bulletin rows', () => {
 });
 
 describe('bulletin list requests', () => {
-  const search = (key: string, config: object) => (store: AppStore) =>
+  const search = (key: string, config: Record<string, unknown>) => (store: AppStore) =>
     store.dispatch(updateSearch({ key, route: `/work/${key}`, config }));
   const range = ['2024-05-01', ''];
 
