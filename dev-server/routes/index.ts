@@ -1,6 +1,7 @@
 import type { ApiRegistry } from '../api';
 
 import registerAuth from './auth';
+import registerBulletins from './bulletins';
 import registerContacts from './contacts';
 import registerForms from './forms';
 import registerMessages from './messages';
@@ -17,4 +18,5 @@ export function registerAll(api: ApiRegistry) {
   registerContacts(api);
   registerProcess(api);
   registerUpload(api);
+  registerBulletins(api);
 }

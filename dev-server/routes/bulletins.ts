@@ -1,0 +1,220 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { ApiRegistry, HandlerContext } from '../api';
+import {
+  BULLETIN_FILES,
+  seedNotifications,
+  seedRules,
+  serverTime,
+  type DevAttachment,
+  type DevNotification,
+  type DevRule,
+} from '../fixtures/bulletins';
+import { fail, ok, page } from '../reply';
+import { table, type DevState } from '../state';
+
+const NOTIFICATION = '/administration/administration/adm-notification';
+const RULES = '/administration/administration/adm-rules';
+
+export const notifications = (state: DevState) => table(state, 'notifications', seedNotifications);
+export const rules = (state: DevState) => table(state, 'rules', seedRules);
+
+type Filter = Record<string, unknown>;
+type Bulletin = DevNotification | DevRule;
+
+const chosen = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The day part of a time lies within the range; an empty end leaves that side open. */
+function inRange(time: string, range: unknown): boolean {
+  if (!Array.isArray(range)) return true;
+  const [start, end] = range.map((d) => (typeof d === 'string' ? d : ''));
+  const day = time.slice(0, 10);
+  if (!day) return !start && !end;
+  return (!start || day >= start) && (!end || day <= end);
+}
+
+const EXACT_KEYS = [
+  'type',
+  'publishState',
+  'status',
+  'publishDeptId',
+  'notificationCategoryId',
+  'rulesCategoryId',
+];
+
+function matches(record: Bulletin, filter: Filter, rangeKey: string): boolean {
+  const fields = record as unknown as Filter;
+  if (chosen(filter.title) && !record.title.includes(String(filter.title))) return false;
+  for (const key of EXACT_KEYS) {
+    if (chosen(filter[key]) && String(fields[key]) !== String(filter[key])) return false;
+  }
+  return inRange(record.publishTime, filter[rangeKey]);
+}
+
+const newestFirst = (a: Bulletin, b: Bulletin) =>
+  (b.publishTime || b.createTime).localeCompare(a.publishTime || a.createTime);
+
+function absolute(request: FastifyRequest, path: string): string {
+  return path.startsWith('/') ? `${request.protocol}://${request.headers.host}/api${path}` : path;
+}
+
+const withAddresses = (request: FastifyRequest, files: DevAttachment[]) =>
+  files.map((f) => ({ ...f, url: absolute(request, f.url) }));
+
+/** A record as the server answers with it: file addresses absolute, the reader list kept back. */
+function shown(request: FastifyRequest, record: Bulletin) {
+  if ('status' in record) {
+    return { ...record, rulesAppendixs: withAddresses(request, record.rulesAppendixs) };
+  }
+  const { readers: _readers, ...rest } = record;
+  return {
+    ...rest,
+    imgs: record.imgs.map((p) => absolute(request, p)),
+    admNotificationAppendixs: withAddresses(request, record.admNotificationAppendixs),
+  };
+}
+
+function listOf<T extends Bulletin>(rows: T[], rangeKey: string) {
+  return ({ body, request }: HandlerContext) => {
+    const filter: Filter =
+      typeof body?.parameter === 'object' && body.parameter ? body.parameter : {};
+    const found = rows.filter((r) => matches(r, filter, rangeKey)).sort(newestFirst);
+    const result = page(found, body);
+    return ok({ ...result, records: result.records.map((r) => shown(request, r)) });
+  };
+}
+
+const idParam = (request: FastifyRequest) => (request.params as { id?: string }).id;
+
+const find = <T extends Bulletin>(rows: T[], id: unknown) =>
+  rows.find((r) => String(r.id) === String(id));
+
+/** Removes the records named by a list of ids; refuses when one of them may not go. */
+function removeByIds<T extends Bulletin>(
+  rows: T[],
+  ids: unknown,
+  refusal?: (record: T) => string | undefined,
+) {
+  if (!Array.isArray(ids) || ids.length === 0) return fail(400, '请选择要删除的记录');
+  const named = ids.map((id) => find(rows, id));
+  if (named.some((r) => !r)) return fail(404, '记录不存在');
+  const refused = refusal && named.map((r) => refusal(r as T)).find(Boolean);
+  if (refused) return fail(500, refused);
+  for (const record of named) rows.splice(rows.indexOf(record as T), 1);
+  return ok(null, '删除成功');
+}
+
+function publish(record: Bulletin) {
+  record.publishState = '2';
+  record.publishTime = serverTime();
+}
+
+/** Stand-in sample content for the seeded files: pictures as drawings, the rest as text. */
+function sampleFile(name: string): { type: string; body: string } {
+  if (name.endsWith('.svg')) {
+    const hue = name.startsWith('bridge') ? '#409EFF' : '#05A165';
+    return {
+      type: 'image/svg+xml',
+      body:
+        '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180" viewBox="0 0 320 180">' +
+        `<rect width="320" height="180" fill="#EAF3FF"/><path d="M0 140 Q160 40 320 140" stroke="${hue}" stroke-width="10" fill="none"/>` +
+        `<rect y="140" width="320" height="40" fill="${hue}" opacity="0.35"/></svg>`,
+    };
+  }
+  return { type: 'text/plain; charset=utf-8', body: `示例附件：${name}\n` };
+}
+
+/** News items, notices and rules, with the calls that move their publication state. */
+export default function register(api: ApiRegistry) {
+  api.post(`${NOTIFICATION}/pageList`, (ctx) =>
+    listOf(notifications(ctx.state), 'publishTime')(ctx),
+  );
+  api.post(`${RULES}/pageList`, (ctx) => listOf(rules(ctx.state), 'time')(ctx));
+
+  api.post(`${NOTIFICATION}/get/:id`, ({ state, request }) => {
+    const record = find(notifications(state), idParam(request));
+    return record ? ok(shown(request, record)) : fail(404, '该信息不存在或已删除');
+  });
+  api.post(`${RULES}/get/:id`, ({ state, request }) => {
+    const record = find(rules(state), idParam(request));
+    return record ? ok(shown(request, record)) : fail(404, '该制度不存在或已删除');
+  });
+
+  api.post(`${NOTIFICATION}/read/:id`, ({ state, userId, request }) => {
+    const record = find(notifications(state), idParam(request));
+    if (!record) return fail(404, '该信息不存在或已删除');
+    if (!record.readers.includes(userId)) {
+      record.readers.push(userId);
+      record.readNum += 1;
+    }
+    return ok(null);
+  });
+
+  api.post(`${NOTIFICATION}/publish/:id`, ({ state, request }) => {
+    const record = find(notifications(state), idParam(request));
+    if (!record) return fail(404, '该信息不存在或已删除');
+    if (record.publishState === '2') return fail(500, '已发布，无需重复发布');
+    publish(record);
+    record.isRegularPublish = '0';
+    return ok(null, '发布成功');
+  });
+  api.post(`${NOTIFICATION}/recall/:id`, ({ state, request }) => {
+    const record = find(notifications(state), idParam(request));
+    if (!record) return fail(404, '该信息不存在或已删除');
+    if (record.publishState !== '2') return fail(500, '未发布，无法撤回');
+    record.publishState = '3';
+    return ok(null, '撤回成功');
+  });
+  api.post(`${NOTIFICATION}/delByIds`, ({ state, body }) =>
+    removeByIds(notifications(state), body),
+  );
+
+  // Voiding sends {status "2", id}; publishing sends the whole record with publishState "2".
+  api.post(`${RULES}/update`, ({ state, body }) => {
+    const record = find(rules(state), body?.id);
+    if (!record) return fail(404, '该制度不存在或已删除');
+    if (body.publishState === '2') {
+      if (record.status !== '0') return fail(500, '该制度已在实行或已作废');
+      publish(record);
+      record.status = '1';
+      return ok(null, '发布成功');
+    }
+    if (body.status === '2') {
+      if (record.status !== '1') return fail(500, '只有实行中的制度可以作废');
+      record.status = '2';
+      return ok(null, '作废成功');
+    }
+    return fail(400, '不支持的修改');
+  });
+  // Revoked rules leave force and go back to the drafts, marked as recalled.
+  api.post(`${RULES}/cancel/:id`, ({ state, request }) => {
+    const record = find(rules(state), idParam(request));
+    if (!record) return fail(404, '该制度不存在或已删除');
+    if (record.status !== '1') return fail(500, '只有实行中的制度可以撤销');
+    record.status = '0';
+    record.publishState = '3';
+    return ok(null, '撤销成功');
+  });
+  api.post(`${RULES}/resume/:id`, ({ state, request }) => {
+    const record = find(rules(state), idParam(request));
+    if (!record) return fail(404, '该制度不存在或已删除');
+    if (record.status !== '2') return fail(500, '只有已作废的制度可以恢复');
+    record.status = '1';
+    return ok(null, '恢复成功');
+  });
+  api.post(`${RULES}/delByIds`, ({ state, body }) =>
+    removeByIds(rules(state), body, (r) =>
+      r.status === '1' ? '实行中的制度不能删除，请先撤销' : undefined,
+    ),
+  );
+
+  api.post(
+    `${BULLETIN_FILES}/:name`,
+    ({ request }) => sampleFile((request.params as { name: string }).name).body as never,
+    {
+      methods: ['GET'],
+      public: true,
+      contentType: ({ request }) => sampleFile((request.params as { name: string }).name).type,
+    },
+  );
+}
