@@ -40,6 +40,9 @@ describe('stand-in bulletins', () => {
       title: '滨江大桥主体结构顺利合龙',
       imgs: ['http://stand-in:8090/api/administration/bulletin-files/bridge.svg'],
     });
+    expect(first.data.records[0].content).toContain(
+      'src="http://stand-in:8090/api/administration/bulletin-files/bridge.svg"',
+    );
     expect(first.data.records[0]).not.toHaveProperty('readers');
     expect((await pageOf(state, `${NT}/pageList`, { type: '2' }, 2)).data.records).toHaveLength(5);
   });

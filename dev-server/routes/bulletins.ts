@@ -61,14 +61,20 @@ function absolute(request: FastifyRequest, path: string): string {
 const withAddresses = (request: FastifyRequest, files: DevAttachment[]) =>
   files.map((f) => ({ ...f, url: absolute(request, f.url) }));
 
+/** Pictures in a body point at the stand-in's own files by their path. */
+const withBodyAddresses = (request: FastifyRequest, html: string) =>
+  html.split(`"${BULLETIN_FILES}/`).join(`"${absolute(request, BULLETIN_FILES)}/`);
+
 /** A record as the server answers with it: file addresses absolute, the reader list kept back. */
 function shown(request: FastifyRequest, record: Bulletin) {
+  const content = withBodyAddresses(request, record.content);
   if ('status' in record) {
-    return { ...record, rulesAppendixs: withAddresses(request, record.rulesAppendixs) };
+    return { ...record, content, rulesAppendixs: withAddresses(request, record.rulesAppendixs) };
   }
   const { readers: _readers, ...rest } = record;
   return {
     ...rest,
+    content,
     imgs: record.imgs.map((p) => absolute(request, p)),
     admNotificationAppendixs: withAddresses(request, record.admNotificationAppendixs),
   };
