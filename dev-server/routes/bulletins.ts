@@ -115,6 +115,81 @@ function publish(record: Bulletin) {
   record.publishTime = serverTime();
 }
 
+/** A change of state: allowed only from some states, refused with its reason otherwise. */
+interface Move<T> {
+  from: (record: T) => boolean;
+  refusal: string;
+  apply: (record: T) => void;
+  done: string;
+}
+
+function moveRecord<T extends Bulletin>(record: T | undefined, move: Move<T>) {
+  if (!record) return fail(404, '该记录不存在或已删除');
+  if (!move.from(record)) return fail(500, move.refusal);
+  move.apply(record);
+  return ok(null, move.done);
+}
+
+const NOTIFICATION_MOVES: Record<string, Move<DevNotification>> = {
+  publish: {
+    from: (r) => r.publishState !== '2',
+    refusal: '已发布，无需重复发布',
+    apply: (r) => {
+      publish(r);
+      r.isRegularPublish = '0';
+    },
+    done: '发布成功',
+  },
+  recall: {
+    from: (r) => r.publishState === '2',
+    refusal: '未发布，无法撤回',
+    apply: (r) => {
+      r.publishState = '3';
+    },
+    done: '撤回成功',
+  },
+};
+
+const PUBLISH_RULE: Move<DevRule> = {
+  from: (r) => r.status === '0',
+  refusal: '该制度已在实行或已作废',
+  apply: (r) => {
+    publish(r);
+    r.status = '1';
+  },
+  done: '发布成功',
+};
+
+const VOID_RULE: Move<DevRule> = {
+  from: (r) => r.status === '1',
+  refusal: '只有实行中的制度可以作废',
+  apply: (r) => {
+    r.status = '2';
+  },
+  done: '作废成功',
+};
+
+const RULE_MOVES: Record<string, Move<DevRule>> = {
+  // A revoked rule leaves force and goes back to the drafts, marked as recalled.
+  cancel: {
+    from: (r) => r.status === '1',
+    refusal: '只有实行中的制度可以撤销',
+    apply: (r) => {
+      r.status = '0';
+      r.publishState = '3';
+    },
+    done: '撤销成功',
+  },
+  resume: {
+    from: (r) => r.status === '2',
+    refusal: '只有已作废的制度可以恢复',
+    apply: (r) => {
+      r.status = '1';
+    },
+    done: '恢复成功',
+  },
+};
+
 /** Stand-in sample content for the seeded files: pictures as drawings, the rest as text. */
 function sampleFile(name: string): { type: string; body: string } {
   if (name.endsWith('.svg')) {
@@ -137,14 +212,16 @@ export default function register(api: ApiRegistry) {
   );
   api.post(`${RULES}/pageList`, (ctx) => listOf(rules(ctx.state), 'time')(ctx));
 
-  api.post(`${NOTIFICATION}/get/:id`, ({ state, request }) => {
-    const record = find(notifications(state), idParam(request));
-    return record ? ok(shown(request, record)) : fail(404, '该信息不存在或已删除');
-  });
-  api.post(`${RULES}/get/:id`, ({ state, request }) => {
-    const record = find(rules(state), idParam(request));
-    return record ? ok(shown(request, record)) : fail(404, '该制度不存在或已删除');
-  });
+  const resources: [string, (state: DevState) => Bulletin[]][] = [
+    [NOTIFICATION, notifications],
+    [RULES, rules],
+  ];
+  for (const [base, rows] of resources) {
+    api.post(`${base}/get/:id`, ({ state, request }) => {
+      const record = find(rows(state), idParam(request));
+      return record ? ok(shown(request, record)) : fail(404, '该记录不存在或已删除');
+    });
+  }
 
   api.post(`${NOTIFICATION}/read/:id`, ({ state, userId, request }) => {
     const record = find(notifications(state), idParam(request));
@@ -156,57 +233,26 @@ export default function register(api: ApiRegistry) {
     return ok(null);
   });
 
-  api.post(`${NOTIFICATION}/publish/:id`, ({ state, request }) => {
-    const record = find(notifications(state), idParam(request));
-    if (!record) return fail(404, '该信息不存在或已删除');
-    if (record.publishState === '2') return fail(500, '已发布，无需重复发布');
-    publish(record);
-    record.isRegularPublish = '0';
-    return ok(null, '发布成功');
-  });
-  api.post(`${NOTIFICATION}/recall/:id`, ({ state, request }) => {
-    const record = find(notifications(state), idParam(request));
-    if (!record) return fail(404, '该信息不存在或已删除');
-    if (record.publishState !== '2') return fail(500, '未发布，无法撤回');
-    record.publishState = '3';
-    return ok(null, '撤回成功');
-  });
+  for (const [action, move] of Object.entries(NOTIFICATION_MOVES)) {
+    api.post(`${NOTIFICATION}/${action}/:id`, ({ state, request }) =>
+      moveRecord(find(notifications(state), idParam(request)), move),
+    );
+  }
   api.post(`${NOTIFICATION}/delByIds`, ({ state, body }) =>
     removeByIds(notifications(state), body),
   );
 
-  // Voiding sends {status "2", id}; publishing sends the whole record with publishState "2".
+  for (const [action, move] of Object.entries(RULE_MOVES)) {
+    api.post(`${RULES}/${action}/:id`, ({ state, request }) =>
+      moveRecord(find(rules(state), idParam(request)), move),
+    );
+  }
+  // Publishing sends the whole record with publishState "2"; voiding sends {status "2", id}.
   api.post(`${RULES}/update`, ({ state, body }) => {
-    const record = find(rules(state), body?.id);
-    if (!record) return fail(404, '该制度不存在或已删除');
-    if (body.publishState === '2') {
-      if (record.status !== '0') return fail(500, '该制度已在实行或已作废');
-      publish(record);
-      record.status = '1';
-      return ok(null, '发布成功');
-    }
-    if (body.status === '2') {
-      if (record.status !== '1') return fail(500, '只有实行中的制度可以作废');
-      record.status = '2';
-      return ok(null, '作废成功');
-    }
-    return fail(400, '不支持的修改');
-  });
-  // Revoked rules leave force and go back to the drafts, marked as recalled.
-  api.post(`${RULES}/cancel/:id`, ({ state, request }) => {
-    const record = find(rules(state), idParam(request));
-    if (!record) return fail(404, '该制度不存在或已删除');
-    if (record.status !== '1') return fail(500, '只有实行中的制度可以撤销');
-    record.status = '0';
-    record.publishState = '3';
-    return ok(null, '撤销成功');
-  });
-  api.post(`${RULES}/resume/:id`, ({ state, request }) => {
-    const record = find(rules(state), idParam(request));
-    if (!record) return fail(404, '该制度不存在或已删除');
-    if (record.status !== '2') return fail(500, '只有已作废的制度可以恢复');
-    record.status = '1';
-    return ok(null, '恢复成功');
+    const move =
+      body?.publishState === '2' ? PUBLISH_RULE : body?.status === '2' ? VOID_RULE : undefined;
+    if (!move) return fail(400, '不支持的修改');
+    return moveRecord(find(rules(state), body.id), move);
   });
   api.post(`${RULES}/delByIds`, ({ state, body }) =>
     removeByIds(rules(state), body, (r) =>
