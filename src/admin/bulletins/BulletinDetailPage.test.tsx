@@ -378,6 +378,13 @@ describe('bulletin detail content', () => {
     expect(screen.queryByText('2024-05-10 09:30:00')).toBeNull();
   });
 
+  it('an unknown kind in the address shows the empty page and asks nothing', async () => {
+    await open('poster');
+    expect(screen.getByText('暂无数据哦~')).toBeTruthy();
+    expect(topHeader().props.title).toBe('详情');
+    expect(http.history.post).toHaveLength(0);
+  });
+
   it('a reply without data leaves the page blank', async () => {
     serve('news', null);
     await open('news');
