@@ -76,8 +76,11 @@ async function median(run: () => Promise<Start>): Promise<Start> {
   return starts[Math.floor(STARTS / 2)];
 }
 
-const accountField = (page: Page) =>
-  page.getByPlaceholder('请输入账号').first().waitFor({ state: 'visible', timeout: 60_000 });
+/** The first of the matching elements to show (hidden screens may hold copies). */
+const shown = (page: Page, selector: string) =>
+  page.locator(`${selector} >> visible=true`).first().waitFor({ timeout: 60_000 });
+
+const accountField = (page: Page) => shown(page, 'input[placeholder="请输入账号"]');
 
 async function main() {
   const work = mkdtempSync(path.join(tmpdir(), 'bench-start-'));
@@ -104,7 +107,7 @@ async function main() {
       start(
         browser,
         `${app.url}/work`,
-        (page) => page.getByText('审批表单').first().waitFor({ state: 'visible', timeout: 60_000 }),
+        (page) => shown(page, 'text=审批表单'),
         (page) =>
           page.addInitScript((t) => localStorage.setItem('@app:token', JSON.stringify(t)), token),
       ),
