@@ -56,3 +56,49 @@ test.describe('news', () => {
     await expect(visibleText(page, '10分钟前发布')).toHaveCount(0);
   });
 });
+
+test.describe('news search', () => {
+  test('the header search filters the list and the reset button brings it back unfiltered', async ({
+    page,
+    signIn,
+    requests,
+  }) => {
+    await signIn(page);
+    await page.goto('/work/news');
+    await expect(visibleText(page, BRIDGE)).toBeVisible();
+    await page.getByLabel('搜索', { exact: true }).click();
+    await expect(page).toHaveURL((url) => url.pathname === '/models/searchPage');
+
+    // The fields of the news search, top to bottom.
+    const captions = ['标题', '发布时间', '发布状态'];
+    const tops: number[] = [];
+    for (const caption of captions) {
+      const label = visibleText(page, caption);
+      await expect(label).toBeVisible();
+      tops.push((await label.boundingBox())?.y ?? -1);
+    }
+    expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+
+    await page.getByTestId('search-input-title').fill('大桥');
+    await page.getByRole('radio', { name: '已发布' }).click();
+    await page.getByTestId('fixed-btn-confirm').click();
+
+    await expect(page).toHaveURL((url) => url.pathname === '/work/news');
+    const lastParameter = async () => {
+      const loads = (await requests()).filter((r) => r.path.endsWith('/adm-notification/pageList'));
+      return (loads.at(-1)?.body as { parameter?: object } | undefined)?.parameter;
+    };
+    await expect
+      .poll(lastParameter)
+      .toEqual({ title: '大桥', publishTime: ['', ''], publishState: '2', type: '2' });
+    await expect(visibleText(page, BRIDGE)).toBeVisible();
+    await expect(visibleText(page, '公司荣获省级文明工地称号')).toHaveCount(0);
+
+    const reset = page.getByLabel('重置搜索').filter({ visible: true });
+    await expect(reset).toBeVisible();
+    await reset.click();
+    await expect(reset).toBeHidden();
+    await expect.poll(lastParameter).toEqual({ type: '2' });
+    await expect(visibleText(page, '公司荣获省级文明工地称号')).toBeVisible();
+  });
+});
