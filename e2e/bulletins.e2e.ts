@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import type { RecordedRequest } from '../dev-server/testControl';
 import { expect, test } from './fixtures';
 
 const visibleText = (page: Page, text: string | RegExp) =>
@@ -7,15 +8,21 @@ const visibleText = (page: Page, text: string | RegExp) =>
 
 const BRIDGE = '滨江大桥主体结构顺利合龙';
 
+/** Every news road starts on the list, shown with its newest item. */
+test.beforeEach(async ({ page, signIn }) => {
+  await signIn(page);
+  await page.goto('/work/news');
+  await expect(visibleText(page, BRIDGE)).toBeVisible();
+});
+
+const newsLoads = (requests: () => Promise<RecordedRequest[]>) => async () =>
+  (await requests()).filter((r) => r.path.endsWith('/adm-notification/pageList'));
+
 test.describe('news', () => {
   test('lists news, opens one with its body and attachments, recalls it, and the list shows it recalled', async ({
     page,
-    signIn,
     requests,
   }) => {
-    await signIn(page);
-    await page.goto('/work/news');
-    await expect(visibleText(page, BRIDGE)).toBeVisible();
     await expect(visibleText(page, '10分钟前发布')).toBeVisible();
     await expect(visibleText(page, '3小时前发布')).toBeVisible();
     await expect(visibleText(page, '发布人：张建国').first()).toBeVisible();
@@ -34,8 +41,7 @@ test.describe('news', () => {
     await expect(visibleText(page, '合龙施工方案.pdf')).toBeVisible();
     await expect(visibleText(page, '现场照片.png')).toBeVisible();
 
-    const listLoads = async () =>
-      (await requests()).filter((r) => r.path.endsWith('/adm-notification/pageList'));
+    const listLoads = newsLoads(requests);
     const before = (await listLoads()).length;
 
     await visibleText(page, '撤回').click();
@@ -60,12 +66,8 @@ test.describe('news', () => {
 test.describe('news search', () => {
   test('the header search filters the list and the reset button brings it back unfiltered', async ({
     page,
-    signIn,
     requests,
   }) => {
-    await signIn(page);
-    await page.goto('/work/news');
-    await expect(visibleText(page, BRIDGE)).toBeVisible();
     await page.getByLabel('搜索', { exact: true }).click();
     await expect(page).toHaveURL((url) => url.pathname === '/models/searchPage');
 
@@ -85,7 +87,7 @@ test.describe('news search', () => {
 
     await expect(page).toHaveURL((url) => url.pathname === '/work/news');
     const lastParameter = async () => {
-      const loads = (await requests()).filter((r) => r.path.endsWith('/adm-notification/pageList'));
+      const loads = await newsLoads(requests)();
       return (loads.at(-1)?.body as { parameter?: object } | undefined)?.parameter;
     };
     await expect
