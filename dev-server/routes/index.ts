@@ -2,6 +2,7 @@ import type { ApiRegistry } from '../api';
 
 import registerAccount from './account';
 import registerAuth from './auth';
+import registerBulletins from './bulletins';
 import registerContacts from './contacts';
 import registerForms from './forms';
 import registerMessages from './messages';
@@ -21,4 +22,5 @@ export function registerAll(api: ApiRegistry) {
   registerUpload(api);
   registerSearchOptions(api);
   registerAccount(api);
+  registerBulletins(api);
 }
