@@ -1,10 +1,13 @@
 import type { ApiRegistry } from '../api';
 
+import registerAccount from './account';
 import registerAuth from './auth';
+import registerBulletins from './bulletins';
 import registerContacts from './contacts';
 import registerForms from './forms';
 import registerMessages from './messages';
 import registerProcess from './process';
+import registerSearchOptions from './searchOptions';
 import registerUpload from './upload';
 import registerWorkbench from './workbench';
 
@@ -17,4 +20,7 @@ export function registerAll(api: ApiRegistry) {
   registerContacts(api);
   registerProcess(api);
   registerUpload(api);
+  registerSearchOptions(api);
+  registerAccount(api);
+  registerBulletins(api);
 }
