@@ -10,6 +10,7 @@ import {
   type RootState,
 } from '@/foundation/store';
 import { showToast } from '@/foundation/toast';
+import { recordsOf } from '@/foundation/utils/records';
 
 import type { PageQuery } from './types';
 
@@ -45,7 +46,7 @@ function pageOf(reply: ApiReply | undefined): { records: unknown[]; total: numbe
   const data = isFilter(reply?.data) ? reply.data : {};
   const total = Number(data.total);
   return {
-    records: Array.isArray(data.records) ? data.records : [],
+    records: recordsOf(data.records),
     total: Number.isFinite(total) && total > 0 ? total : 0,
   };
 }
