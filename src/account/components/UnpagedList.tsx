@@ -3,6 +3,7 @@ import type { ListRenderItem } from 'react-native';
 
 import ScrollLoad from '@/components/ScrollLoad';
 import type { ApiReply } from '@/foundation/request';
+import { recordsOf } from '@/foundation/utils/records';
 
 /**
  * An unpaged list for `ScrollLoad`: each load empties the rows and shows the reply's array.
@@ -24,7 +25,8 @@ function useArrayList<T>(load: () => Promise<ApiReply>) {
     setIsLoading(true);
     try {
       const reply = await load();
-      if (alive.current && reply.code === 200 && Array.isArray(reply.data)) setData(reply.data);
+      if (alive.current && reply.code === 200 && Array.isArray(reply.data))
+        setData(recordsOf<T & object>(reply.data));
     } catch {
       // No reply: the empty placeholder shows.
     } finally {
