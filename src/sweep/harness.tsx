@@ -82,10 +82,7 @@ export function watch(): Observed {
 }
 
 /** The requests the app has sent to `path`. */
-export const requestsTo = (path: string) =>
-  Object.values(http.history)
-    .flat()
-    .filter((r) => pathOf(r.url) === path);
+export const requestsTo = (path: string) => http.history.filter((r) => pathOf(r.url) === path);
 
 /** The whole app on a fresh store, signed in (unless told otherwise), opened at `url`. */
 export async function openApp(url: string, store: AppStore = makeStore(), signedIn = true) {
