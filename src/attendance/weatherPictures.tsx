@@ -77,7 +77,9 @@ function drawSign(sign: Sign | Extra) {
     case 'snow':
       return <G key={sign}>{flakes}</G>;
     case 'bolt':
-      return <Path key={sign} d="M270 84 l-14 26 h12 l-8 22 l24 -30 h-12 l10 -18 Z" fill="#FFE14D" />;
+      return (
+        <Path key={sign} d="M270 84 l-14 26 h12 l-8 22 l24 -30 h-12 l10 -18 Z" fill="#FFE14D" />
+      );
     case 'fog':
       return (
         <G key={sign} stroke="#F4F7FA" strokeWidth={5} strokeLinecap="round" opacity={0.85}>

@@ -55,7 +55,13 @@ export default function DayComponent({
 
 const styles = StyleSheet.create({
   cell: { alignItems: 'center', height: 40 },
-  circle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   selected: { backgroundColor: colors.primary },
   number: { fontWeight: 'bold', fontSize: 15 },
   dot: { width: 6, height: 6, borderRadius: 3, marginTop: 2 },
