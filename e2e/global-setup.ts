@@ -8,7 +8,14 @@ export default function globalSetup() {
     ['expo', 'export', '--platform', 'web', '--output-dir', process.env.E2E_DIST ?? 'dist'],
     {
       stdio: 'inherit',
-      env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: '/api', EXPO_OFFLINE: '1' },
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_API_BASE_URL: '/api',
+        EXPO_OFFLINE: '1',
+        // The stand-in server's weather and IP-location services.
+        EXPO_PUBLIC_WEATHER_URL: '/weather-service',
+        EXPO_PUBLIC_IPLOC_URL: '/iploc-service',
+      },
     },
   );
 }

@@ -1,5 +1,6 @@
 import type { ApiRegistry } from '../api';
 
+import registerAttendance from './attendance';
 import registerAuth from './auth';
 import registerContacts from './contacts';
 import registerForms from './forms';
@@ -17,4 +18,5 @@ export function registerAll(api: ApiRegistry) {
   registerContacts(api);
   registerProcess(api);
   registerUpload(api);
+  registerAttendance(api);
 }

@@ -53,10 +53,12 @@ export default function AttenPage() {
   );
 
   useEffect(() => {
+    // The opening loads: their state changes follow the replies (and today's record marks its
+    // day selected as its request starts).
+    /* eslint-disable react-hooks/set-state-in-effect */
     void getUserholiday();
-    // Loading today's record marks it selected in the calendar as the request starts.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     loadCurrent('init');
+    /* eslint-enable react-hooks/set-state-in-effect */
   }, [getUserholiday, loadCurrent]);
 
   const onCallTab = (index: number) => {
