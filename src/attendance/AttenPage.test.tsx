@@ -14,82 +14,18 @@ import {
   renderAtten,
   weatherDistricts,
 } from './testRoutes';
+import { NOW, POSITION, TODAY, ok, serverSays, wait } from './testServer';
 
 jest.mock('@/foundation/platform/location', () => require('@/test-utils/fakeLocation'));
 jest.mock('@/foundation/toast', () => ({ showToast: jest.fn() }));
-// The native web view is a plain view that keeps the props it was given.
-jest.mock('react-native-webview', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  return { WebView: (props: object) => createElement(View, { testID: 'web-view', ...props }) };
-});
+jest.mock('react-native-webview', () => require('@/test-utils/fakeWebView'));
 
 const toast = showToast as jest.Mock;
-const POSITION = { longitude: 116.3105, latitude: 39.9834 };
-// Monday 20 May 2024, 10:00 in UTC+8.
-const NOW = new Date('2024-05-20T02:00:00Z');
-const TODAY = '2024-05-20';
-
-const ok = (data: unknown) => [200, { code: 200, msg: '', data }];
-
-const todayRecord = {
-  workTime: '09:00',
-  closingTime: '18:00',
-  upTime: '08:59:30',
-  upResult: '4',
-  lowerResult: '0',
-  status: '2',
-};
-
-const monthMarks: Record<string, object[]> = {
-  '2024-05': [
-    { date: '2024-05-17', status: '1' },
-    { date: '2024-05-18', status: '0' },
-    { date: TODAY, status: '2' },
-  ],
-  '2024-04': [
-    { date: '2024-04-01', status: '1' },
-    { date: '2024-04-02', status: '2' },
-  ],
-};
-
-const statistics = {
-  attendanceDays: 12,
-  averageDuration: 7.25,
-  daysOff: '8',
-  beLate: 1,
-  leaveEarly: 0,
-  missingCard: 2,
-  absenteeism: 0,
-};
-
-/** The stand-in replies of every call the screen makes; tests replace single ones. */
-function serverSays() {
-  http.onPost(PATHS.city).reply(() =>
-    ok({ addressComponent: { adcode: '110108' }, formatted_address: '北京市海淀区中关村南大街5号' }),
-  );
-  http.onPost(PATHS.config).reply(() => ok({ status: '1' }));
-  http.onPost(PATHS.punch).reply(() => ok(null));
-  http.onPost(PATHS.record).reply((c) => ok(JSON.parse(c.data).time === TODAY ? todayRecord : {}));
-  http.onPost(PATHS.month).reply((c) => ok(monthMarks[JSON.parse(c.data).time] ?? []));
-  http.onPost(PATHS.statistics).reply(() => ok(statistics));
-  http.onPost(PATHS.remainder).reply(() => ok({ quota1: 2, quota3: 10.5, quota8: 99 }));
-  outsideHttp
-    .onGet(/weather\/v1/)
-    .reply(() => [200, { result: { now: { text: '多云', temp: 26, feels_like: 28 } } }]);
-}
-
-/** Lets timers run and replies settle. */
-async function wait(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  for (let i = 0; i < 10; i += 1) await act(async () => undefined);
-}
 
 /** The title the native stack header was given. */
 const headerTitle = () =>
-  screen.UNSAFE_root.findAll((node) => node.type === 'RNSScreenStackHeaderConfig')[0].props.title;
+  screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSScreenStackHeaderConfig')[0].props
+    .title;
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -127,15 +63,18 @@ describe('locating', () => {
 
   it('with the permission granted locates, asks the city and rules with the position and ticks the clock', async () => {
     fakeLocation.position = POSITION;
-    http.onPost(PATHS.city).reply(
-      () =>
-        new Promise((resolve) =>
-          setTimeout(
-            () => resolve(ok({ addressComponent: { adcode: '110108' }, formatted_address: '海淀' })),
-            500,
+    http
+      .onPost(PATHS.city)
+      .reply(
+        () =>
+          new Promise((resolve) =>
+            setTimeout(
+              () =>
+                resolve(ok({ addressComponent: { adcode: '110108' }, formatted_address: '海淀' })),
+              500,
+            ),
           ),
-        ),
-    );
+      );
     renderAtten();
     await wait(LOCATING_SPINNER_DELAY_MS);
     expect(screen.getByText('正在获取定位中...')).toBeTruthy();
@@ -161,13 +100,19 @@ describe('locating', () => {
     expect(clock()).not.toBe(first);
   });
 
-  it('keeps locating when the position cannot be read or the city reply has no data', async () => {
+  it.each([
+    ['the position cannot be read', new Error('no fix'), 0],
+    ['the city reply has no data', POSITION, 1],
+  ])('keeps locating when %s', async (_, position, cityCalls) => {
+    fakeLocation.position = position;
     http.onPost(PATHS.city).reply(() => [200, { code: 500, msg: '逆地理编码失败', data: null }]);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderAtten();
     await wait(LOCATING_SPINNER_DELAY_MS);
-    expect(postsTo(PATHS.city)).toHaveLength(1);
+    expect(postsTo(PATHS.city)).toHaveLength(cityCalls);
     expect(postsTo(PATHS.config)).toHaveLength(0);
     expect(screen.getByText('正在获取定位中...')).toBeTruthy();
+    warn.mockRestore();
   });
 
   it.each([
@@ -208,7 +153,9 @@ describe('punching', () => {
     };
     fireEvent.press(screen.getByTestId('check-in-button'));
     await wait();
-    expect(bodiesTo(PATHS.punch)).toEqual([{ ...POSITION, address: '北京市海淀区中关村南大街5号' }]);
+    expect(bodiesTo(PATHS.punch)).toEqual([
+      { ...POSITION, address: '北京市海淀区中关村南大街5号' },
+    ]);
     expect(toast).toHaveBeenCalledWith('success', '打卡成功~');
     expect(store.getState().rootReducer.commom.isUpLlocation).toBe(true);
     expect(postsTo(PATHS.remainder)).toHaveLength(before.remainder + 1);
