@@ -16,7 +16,7 @@ export interface AtteRecordListProps {
 function RecordCard({ record }: { record: AtteRecord }) {
   const done = record.status === '1';
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={`record-${record.time ?? ''}`}>
       <Text style={styles.title}>{record.time ?? ''}</Text>
       <PunchTimeline
         steps={[

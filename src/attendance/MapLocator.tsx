@@ -1,19 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { config } from '@/foundation/config';
 import { requestLocationPermission } from '@/foundation/platform/location';
 import WebFrame from '@/foundation/platform/webFrame';
 import { originOf } from '@/foundation/platform/webFrameOrigin';
 
-/** Path of the map page on the platform's web site. */
-export const MAP_PAGE_PATH = '/amap/location.html';
-
-/** The map page's address: only an https site is loaded with the phone's position. */
-export function mapPageUrl(siteUrl: string = config.siteUrl): string | undefined {
-  const origin = originOf(siteUrl);
-  return origin?.startsWith('https://') ? origin + MAP_PAGE_PATH : undefined;
-}
+import { mapPageUrl } from './mapPage';
 
 export interface MapLocatorProps {
   /** Each text the map page posts. */

@@ -10,14 +10,23 @@ export interface TimelineStep extends PunchValue {
   filled?: boolean;
 }
 
+function Circle({ filled }: { filled?: boolean }) {
+  return (
+    <View
+      testID={filled ? 'timeline-circle-filled' : 'timeline-circle'}
+      style={[styles.circle, filled && styles.filled]}
+    />
+  );
+}
+
 /** Clock-in over clock-out: two circles joined by a stroke, each step's value and tag beside. */
 export default function PunchTimeline({ steps }: { steps: [TimelineStep, TimelineStep] }) {
   return (
     <View style={styles.timeline}>
       <View style={styles.rail}>
-        <View style={[styles.circle, steps[0].filled && styles.filled]} />
+        <Circle filled={steps[0].filled} />
         <View style={styles.stroke} />
-        <View style={[styles.circle, steps[1].filled && styles.filled]} />
+        <Circle filled={steps[1].filled} />
       </View>
       <View style={styles.steps}>
         {steps.map((step) => (

@@ -10,7 +10,7 @@ import { updateIsUpLlocation, useAppDispatch } from '@/foundation/store';
 import { showToast } from '@/foundation/toast';
 
 import { weatherPictureOf } from './attenTables';
-import { parseMapMessage } from './mapMessage';
+import { parseMapMessage } from './mapPage';
 import { recordOf, send } from './reply';
 import type { AtteConfig, CityInfo, Position, WeatherNow } from './types';
 import type { WeatherPictureName } from './weatherPictures';

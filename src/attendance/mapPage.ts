@@ -1,3 +1,6 @@
+import { config } from '@/foundation/config';
+import { originOf } from '@/foundation/platform/webFrameOrigin';
+
 import type { Position } from './types';
 
 const coordinate = (value: unknown): value is number | string =>
@@ -22,4 +25,13 @@ export function parseMapMessage(data: unknown): Position | undefined {
   const longitude = position.R ?? position.lng;
   const latitude = position.Q ?? position.lat;
   return coordinate(longitude) && coordinate(latitude) ? { longitude, latitude } : undefined;
+}
+
+/** Path of the map page on the platform's web site. */
+export const MAP_PAGE_PATH = '/amap/location.html';
+
+/** The map page's address: only an https site is loaded with the phone's position. */
+export function mapPageUrl(siteUrl: string = config.siteUrl): string | undefined {
+  const origin = originOf(siteUrl);
+  return origin?.startsWith('https://') ? origin + MAP_PAGE_PATH : undefined;
 }
