@@ -17,42 +17,45 @@ export const WEATHER: Record<
   '110108': { name: '海淀区', text: '多云', temp: 4, feels_like: 2 },
 };
 
-export function registerOutsideServices(app: FastifyInstance) {
-  app.get(`${WEATHER_PREFIX}/weather/v1/`, async (request, reply) => {
-    // The key (`ak`) is not checked: the demo has none.
-    const query = request.query as Record<string, string>;
-    const district = query.district_id;
-    const dataType = query.data_type;
-    const now = WEATHER[district];
-    if (!now || dataType !== 'all') return reply.send({ status: 1, message: 'invalid parameter' });
-    return reply.send({
-      status: 0,
-      result: {
-        location: {
-          country: '中国',
-          province: '北京市',
-          city: '北京市',
-          name: now.name,
-          id: district,
-        },
-        now: {
-          text: now.text,
-          temp: now.temp,
-          feels_like: now.feels_like,
-          rh: 40,
-          wind_dir: '北风',
-          wind_class: '2级',
-        },
+/** The weather service's answer to a query: the district's current weather, or a refusal. */
+export function weatherReply(query: Record<string, string | undefined>) {
+  // The key (`ak`) is not checked: the demo has none.
+  const now = query.district_id ? WEATHER[query.district_id] : undefined;
+  if (!now || query.data_type !== 'all') return { status: 1, message: 'invalid parameter' };
+  return {
+    status: 0,
+    result: {
+      location: {
+        country: '中国',
+        province: '北京市',
+        city: '北京市',
+        name: now.name,
+        id: query.district_id,
       },
-    });
-  });
+      now: {
+        text: now.text,
+        temp: now.temp,
+        feels_like: now.feels_like,
+        rh: 40,
+        wind_dir: '北风',
+        wind_class: '2级',
+      },
+    },
+  };
+}
 
-  app.get(`${IPLOC_PREFIX}/v3/ip`, async () => ({
-    status: '1',
-    info: 'OK',
-    province: '北京市',
-    city: '北京市',
-    adcode: '110000',
-    rectangle: '116.0119343,39.66127144;116.7829835,40.2164962',
-  }));
+export const IPLOC_REPLY = {
+  status: '1',
+  info: 'OK',
+  province: '北京市',
+  city: '北京市',
+  adcode: '110000',
+  rectangle: '116.0119343,39.66127144;116.7829835,40.2164962',
+};
+
+export function registerOutsideServices(app: FastifyInstance) {
+  app.get(`${WEATHER_PREFIX}/weather/v1/`, async (request) =>
+    weatherReply(request.query as Record<string, string>),
+  );
+  app.get(`${IPLOC_PREFIX}/v3/ip`, async () => IPLOC_REPLY);
 }
