@@ -5,7 +5,16 @@ export default function globalSetup() {
   if (process.env.E2E_SKIP_BUILD === '1') return;
   execFileSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', process.env.E2E_DIST ?? 'dist'],
+    // --clear: Metro's cache keeps settings inlined by an earlier build with other values.
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      process.env.E2E_DIST ?? 'dist',
+      '--clear',
+    ],
     {
       stdio: 'inherit',
       env: {

@@ -98,7 +98,12 @@ export default function AttenPage() {
           <>
             <View style={styles.viewSwitch}>
               {['打卡', '统计'].map((label, index) => (
-                <Pressable key={label} onPressIn={() => setView(index)} style={styles.viewTab}>
+                <Pressable
+                  key={label}
+                  delayPressIn={0}
+                  onPressIn={() => setView(index)}
+                  style={styles.viewTab}
+                >
                   <Text style={[styles.viewText, view === index && styles.current]}>{label}</Text>
                   {view === index && <View style={styles.viewBar} />}
                 </Pressable>

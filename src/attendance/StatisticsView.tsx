@@ -33,6 +33,8 @@ export default function StatisticsView(props: StatisticsViewProps) {
           <Pressable
             key={label}
             testID={`calen-tab-${index}`}
+            // No press-in delay: a web click is over before the default delay ends.
+            delayPressIn={0}
             onPressIn={() => onCalenTab(index)}
             style={[styles.switchBox, calenTab === index && styles.switchCurrent]}
           >

@@ -37,6 +37,8 @@ export default function DayComponent({
     <Pressable
       testID={`day-${date.dateString}`}
       accessibilityState={{ selected }}
+      // No press-in delay: a web click is over before the default delay ends.
+      delayPressIn={0}
       onPressIn={() => doSelectDate(date)}
       style={styles.cell}
     >

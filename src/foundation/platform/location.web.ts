@@ -6,6 +6,8 @@ export type { DevicePosition };
 export const locatesByMapPage = false;
 
 const READ_TIMEOUT_MS = 15000;
+/** Asking reads the position once; the read right after it may take that answer. */
+const MAX_AGE_MS = 10000;
 
 function readPosition(): Promise<GeolocationPosition> {
   return new Promise((resolve, reject) => {
@@ -16,6 +18,7 @@ function readPosition(): Promise<GeolocationPosition> {
     navigator.geolocation.getCurrentPosition(resolve, reject, {
       enableHighAccuracy: true,
       timeout: READ_TIMEOUT_MS,
+      maximumAge: MAX_AGE_MS,
     });
   });
 }
