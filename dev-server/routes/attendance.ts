@@ -1,6 +1,7 @@
 import type { ApiRegistry, HandlerContext } from '../api';
 import {
   CLOSING_TIME,
+  blankRecord,
   ELSEWHERE,
   LEAVE_REMAINDER,
   WORK_SITE,
@@ -45,17 +46,7 @@ function recordsOf(state: DevState, userId: string): Map<string, DayRecord> {
     records = seedRecords(userId, today);
     all.set(userId, records);
   }
-  if (!records.has(today)) {
-    records.set(today, {
-      time: today,
-      workTime: WORK_TIME,
-      closingTime: CLOSING_TIME,
-      upTime: '',
-      lowerTime: '',
-      upResult: '0',
-      lowerResult: '0',
-    });
-  }
+  if (!records.has(today)) records.set(today, blankRecord(today));
   return records;
 }
 

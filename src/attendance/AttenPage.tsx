@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
+import { pressInAtOnce } from '@/components/pressInAtOnce';
 import { myAtteApi } from '@/foundation/api';
 import { getChineseDate, getWeekFormat } from '@/foundation/dates';
 import IconSet from '@/foundation/icons/IconSet';
@@ -100,7 +101,7 @@ export default function AttenPage() {
               {['打卡', '统计'].map((label, index) => (
                 <Pressable
                   key={label}
-                  delayPressIn={0}
+                  {...pressInAtOnce}
                   onPressIn={() => setView(index)}
                   style={styles.viewTab}
                 >

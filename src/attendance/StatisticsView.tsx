@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
+import { pressInAtOnce } from '@/components/pressInAtOnce';
 import MarkedCalendar, { type MarkedDates } from '@/components/MarkedCalendar';
 
 import DayCard from './DayCard';
@@ -33,8 +34,7 @@ export default function StatisticsView(props: StatisticsViewProps) {
           <Pressable
             key={label}
             testID={`calen-tab-${index}`}
-            // No press-in delay: a web click is over before the default delay ends.
-            delayPressIn={0}
+            {...pressInAtOnce}
             onPressIn={() => onCalenTab(index)}
             style={[styles.switchBox, calenTab === index && styles.switchCurrent]}
           >

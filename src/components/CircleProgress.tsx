@@ -20,26 +20,15 @@ export default function CircleProgress({
   const r = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * r;
   const fraction = Math.min(1, Math.max(0, Number(progress) || 0));
-  const centre = size / 2;
+  const ring = { cx: size / 2, cy: size / 2, r, strokeWidth, fill: 'none' };
   return (
     <Svg testID="circle-progress" width={size} height={size}>
-      <Circle
-        cx={centre}
-        cy={centre}
-        r={r}
-        stroke={backgroundColor}
-        strokeWidth={strokeWidth}
-        fill="none"
-      />
+      <Circle {...ring} stroke={backgroundColor} />
       {fraction > 0 && (
         <Circle
+          {...ring}
           testID="circle-progress-arc"
-          cx={centre}
-          cy={centre}
-          r={r}
           stroke={color}
-          strokeWidth={strokeWidth}
-          fill="none"
           strokeDasharray={circumference}
           strokeDashoffset={circumference - fraction * circumference}
           strokeLinecap="round"

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { colors } from '@/foundation/theme';
+import { pressInAtOnce } from './pressInAtOnce';
 
 /** A day's marks: a dot (in `color`, the primary colour when empty) and the selected look. */
 export interface DayMarking {
@@ -37,8 +38,7 @@ export default function DayComponent({
     <Pressable
       testID={`day-${date.dateString}`}
       accessibilityState={{ selected }}
-      // No press-in delay: a web click is over before the default delay ends.
-      delayPressIn={0}
+      {...pressInAtOnce}
       onPressIn={() => doSelectDate(date)}
       style={styles.cell}
     >
