@@ -220,9 +220,13 @@ describe('punching', () => {
 });
 
 describe('the Android map page', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   const SITE = 'https://site.test';
 
   beforeEach(() => {
+    // Dropped messages leave a line on the console.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakeLocation.useMapPage(true);
     require('@/foundation/config').config.siteUrl = SITE;
   });
