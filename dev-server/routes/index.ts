@@ -6,6 +6,7 @@ import registerContacts from './contacts';
 import registerForms from './forms';
 import registerMessages from './messages';
 import registerProcess from './process';
+import registerSearchOptions from './searchOptions';
 import registerUpload from './upload';
 import registerWorkbench from './workbench';
 
@@ -18,5 +19,6 @@ export function registerAll(api: ApiRegistry) {
   registerContacts(api);
   registerProcess(api);
   registerUpload(api);
+  registerSearchOptions(api);
   registerAttendance(api);
 }
