@@ -32,6 +32,7 @@ function FigureCard({ card }: { card: MonthCard }) {
     >
       <CardShine />
       <Text style={styles.cardLabel}>{card.label}</Text>
+      {/* The figure sits inside the ring, at the card's lower right. */}
       <View style={styles.ring}>
         <CircleProgress
           progress={0.7}
@@ -40,12 +41,12 @@ function FigureCard({ card }: { card: MonthCard }) {
           color="#fff"
           backgroundColor="rgba(255,255,255,0.5)"
         />
-      </View>
-      <View style={styles.figure}>
-        <Text testID="month-figure" style={[styles.num, { fontSize: card.fontSize }]}>
-          {String(card.num)}
-        </Text>
-        <Text style={styles.unit}>{card.unit}</Text>
+        <View style={styles.figure}>
+          <Text testID="month-figure" style={[styles.num, { fontSize: card.fontSize }]}>
+            {String(card.num)}
+          </Text>
+          <Text style={styles.unit}>{card.unit}</Text>
+        </View>
       </View>
     </View>
   );
@@ -87,7 +88,13 @@ export default function MonthView({
 }
 
 const styles = StyleSheet.create({
-  cards: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingHorizontal: 15 },
+  cards: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: 10,
+    paddingHorizontal: 15,
+  },
   card: {
     width: '47%',
     flexGrow: 1,
@@ -97,10 +104,18 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   cardLabel: { color: '#fff', fontSize: 14 },
-  ring: { position: 'absolute', right: 10, top: 10 },
-  figure: { position: 'absolute', right: 12, bottom: 8, alignItems: 'flex-end' },
-  num: { color: '#fff', fontWeight: 'bold' },
-  unit: { color: '#fff', fontSize: 12 },
+  ring: { position: 'absolute', right: 10, bottom: 10, width: 72, height: 72 },
+  figure: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  num: { color: '#fff', fontWeight: 'bold', lineHeight: 28 },
+  unit: { color: '#fff', fontSize: 11 },
   rows: { marginHorizontal: 15, marginTop: 10, borderRadius: 8, backgroundColor: '#fff' },
   row: {
     height: 50,
