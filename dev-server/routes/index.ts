@@ -1,5 +1,6 @@
 import type { ApiRegistry } from '../api';
 
+import registerAccount from './account';
 import registerAttendance from './attendance';
 import registerAuth from './auth';
 import registerContacts from './contacts';
@@ -20,5 +21,6 @@ export function registerAll(api: ApiRegistry) {
   registerProcess(api);
   registerUpload(api);
   registerSearchOptions(api);
+  registerAccount(api);
   registerAttendance(api);
 }
