@@ -3,6 +3,7 @@ import type { ApiRegistry } from '../api';
 import registerAccount from './account';
 import registerAttendance from './attendance';
 import registerAuth from './auth';
+import registerBulletins from './bulletins';
 import registerContacts from './contacts';
 import registerForms from './forms';
 import registerMessages from './messages';
@@ -22,5 +23,6 @@ export function registerAll(api: ApiRegistry) {
   registerUpload(api);
   registerSearchOptions(api);
   registerAccount(api);
+  registerBulletins(api);
   registerAttendance(api);
 }
