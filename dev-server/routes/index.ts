@@ -1,6 +1,7 @@
 import type { ApiRegistry } from '../api';
 
 import registerAccount from './account';
+import registerAttendance from './attendance';
 import registerAuth from './auth';
 import registerBulletins from './bulletins';
 import registerContacts from './contacts';
@@ -23,4 +24,5 @@ export function registerAll(api: ApiRegistry) {
   registerSearchOptions(api);
   registerAccount(api);
   registerBulletins(api);
+  registerAttendance(api);
 }
