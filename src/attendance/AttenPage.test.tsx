@@ -103,7 +103,7 @@ describe('locating', () => {
   it.each([
     ['the position cannot be read', new Error('no fix'), 0],
     ['the city reply has no data', POSITION, 1],
-  ])('keeps locating when %s', async (_, position, cityCalls) => {
+  ])('stops locating with "无法打卡" when %s', async (_, position, cityCalls) => {
     fakeLocation.position = position;
     http.onPost(PATHS.city).reply(() => [200, { code: 500, msg: '逆地理编码失败', data: null }]);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -111,7 +111,9 @@ describe('locating', () => {
     await wait(LOCATING_SPINNER_DELAY_MS);
     expect(postsTo(PATHS.city)).toHaveLength(cityCalls);
     expect(postsTo(PATHS.config)).toHaveLength(0);
-    expect(screen.getByText('正在获取定位中...')).toBeTruthy();
+    expect(screen.queryByText('正在获取定位中...')).toBeNull();
+    expect(screen.getByText('无法打卡')).toBeTruthy();
+    expect(weatherDistricts()).toEqual([DEFAULT_DISTRICT]);
     warn.mockRestore();
   });
 

@@ -62,7 +62,17 @@ export function useCheckIn(onPunched: () => void) {
     [getWeatherInfo, getUserLocation],
   );
 
-  /** Reverse-geocodes a position; a reply without a record leaves everything as it was. */
+  /**
+   * Without a position the screen cannot punch, but it need not spin for ever: it shows the
+   * default district's weather and "无法打卡", as after a refused permission.
+   */
+  const giveUpLocating = useCallback(() => {
+    if (handled.current) return;
+    void getWeatherInfo(DEFAULT_DISTRICT);
+    setLocationState('3');
+  }, [getWeatherInfo]);
+
+  /** Reverse-geocodes a position; a reply without a record keeps the position handled before. */
   const handlePosition = useCallback(
     async (at: Position) => {
       const reply = await send(() =>
@@ -70,8 +80,9 @@ export function useCheckIn(onPunched: () => void) {
       );
       const info = recordOf<CityInfo>(reply);
       if (info) setLocationData(info, at);
+      else giveUpLocating();
     },
-    [setLocationData],
+    [setLocationData, giveUpLocating],
   );
 
   const getMapMsg = useCallback(
@@ -109,6 +120,7 @@ export function useCheckIn(onPunched: () => void) {
         if (live) await handlePosition(at);
       } catch {
         console.warn('reading the position failed');
+        if (live) giveUpLocating();
       }
     };
     void locate();
@@ -121,7 +133,7 @@ export function useCheckIn(onPunched: () => void) {
       live = false;
       timers.forEach(clearTimeout);
     };
-  }, [getWeatherInfo, handlePosition]);
+  }, [getWeatherInfo, handlePosition, giveUpLocating]);
 
   /** One punch at a time: presses while a punch is on its way are ignored. */
   const checkIn = useCallback(async () => {
