@@ -97,6 +97,14 @@ describe('statistics lists', () => {
     jest.useRealTimers();
   });
 
+  it('ends the spinner on empty lists when the call gets no reply', async () => {
+    http.onPost(PATHS.statistics).networkError();
+    renderAtten('/atten-statistics?type=0&month=2024-05');
+    await wait();
+    expect(screen.queryByText('加载中...')).toBeNull();
+    expect(screen.getByText('迟到0次')).toBeTruthy();
+  });
+
   it('switches tabs by the tab bar without asking again', async () => {
     renderAtten('/atten-statistics?type=0&month=2024-05');
     await wait();

@@ -40,8 +40,9 @@ export default function AttenStatisticsPage() {
 
   useEffect(() => {
     let live = true;
+    // A call that got no reply ends the spinners too, on empty lists: nothing would end them later.
     void send(() => myAtteApi.getAtteMonthStatistics({ time: month })).then((reply) => {
-      if (!live || !reply) return;
+      if (!live) return;
       const data = recordOf<MonthStatistics>(reply) ?? {};
       const next = emptyLists();
       for (const tab of TABS) next[tab.key] = listOf(data[tab.field]);
