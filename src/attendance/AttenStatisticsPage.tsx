@@ -4,6 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { myAtteApi } from '@/foundation/api';
+import { recordsOf } from '@/foundation/utils/records';
 
 import AtteRecordList from './AtteRecordList';
 import { recordOf, send } from './reply';
@@ -25,9 +26,6 @@ export function firstTab(type: unknown): number {
   return typeof type === 'string' && /^[0-3]$/.test(type) ? Number(type) : DEFAULT_TAB;
 }
 
-const listOf = (value: unknown): AtteRecord[] =>
-  Array.isArray(value) ? value.filter((r) => r && typeof r === 'object') : [];
-
 const emptyLists = (): Lists => ({ beLate: [], leaveEarly: [], missingCard: [], absenteeism: [] });
 
 /** "/atten-statistics": a month's late, early, missing and absent records, a tab each. */
@@ -45,7 +43,7 @@ export default function AttenStatisticsPage() {
       if (!live) return;
       const data = recordOf<MonthStatistics>(reply) ?? {};
       const next = emptyLists();
-      for (const tab of TABS) next[tab.key] = listOf(data[tab.field]);
+      for (const tab of TABS) next[tab.key] = recordsOf<AtteRecord>(data[tab.field]);
       setLists(next);
       setLoading(false);
     });

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { MarkedDates } from '@/components/MarkedCalendar';
 import { myAtteApi } from '@/foundation/api';
+import { recordsOf } from '@/foundation/utils/records';
 
 import { recordOf, send } from './reply';
 import { today } from './today';
@@ -59,7 +60,7 @@ export function useAttenRecords(onTodayRecord: (record: PunchRecord) => void) {
       latest.current.marks = month;
       const reply = await send(() => myAtteApi.getAtteMonth({ time: month }));
       if (latest.current.marks !== month) return;
-      const days: DayMark[] = reply?.code === 200 && Array.isArray(reply.data) ? reply.data : [];
+      const days = reply?.code === 200 ? recordsOf<DayMark>(reply.data) : [];
       setMarkedDates(marksOf(days));
       const now = today();
       const first = days.find((d) => typeof d?.date === 'string')?.date;
