@@ -4,6 +4,7 @@ jest.mock('@/foundation/platform/camera', () => require('@/test-utils/fakeCamera
 jest.mock('@/foundation/platform/media', () => require('@/test-utils/fakeMedia'));
 jest.mock('@/foundation/platform/pictureViewer', () => require('@/test-utils/fakePictureViewer'));
 jest.mock('@/foundation/platform/keyboard', () => require('@/test-utils/fakeKeyboard'));
-jest.mock('@/foundation/platform/webFrame', () => require('@/test-utils/fakeWebFrame'));
+jest.mock('@/foundation/platform/location', () => require('@/test-utils/fakeLocation'));
+jest.mock('react-native-webview', () => require('@/test-utils/fakeWebView'));
 
 export {};

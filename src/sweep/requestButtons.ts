@@ -72,4 +72,43 @@ export const requestButtons: RequestButton[] = [
     press: pressText('保存'),
     request: '/process/process/form-item/save',
   },
+  {
+    what: 'feedback',
+    open: '/my/feedback',
+    reach: async () => type('请输入您的问题或建议', '打卡页面打不开'),
+    press: pressText('提交'),
+    request: '/system/system/sys-feedback/save',
+  },
+  {
+    what: 'nickname save',
+    open: '/my/editNickname',
+    reach: async () => type('未输入昵称，请填写', '小张'),
+    press: pressText('保存'),
+    request: '/system/system/user/updateNickName',
+  },
+  {
+    what: 'password change',
+    open: '/my/setPassword',
+    reach: async () => {
+      type('请输入原密码', 'demo1234');
+      type('请输入新密码', 'abcd1234');
+      type('请再次确认密码!', 'abcd1234');
+    },
+    press: pressText('确认修改'),
+    request: '/system/system/user/modifyUserPassword',
+  },
+  {
+    what: 'cancellation check',
+    open: '/my/logoffValide',
+    reach: async () => type('请输入验证码', '123456'),
+    press: pressText('下一步'),
+    request: '/system/system/user/logOutUserAuth',
+  },
+  {
+    what: 'cancellation',
+    open: '/my/logoffTip',
+    reach: async () => fireEvent.press(screen.getByText('已阅读并知晓')),
+    press: pressText('确定注销'),
+    request: '/system/system/user/logOutUser',
+  },
 ];
