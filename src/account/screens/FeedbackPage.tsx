@@ -15,6 +15,7 @@ import { createUpload } from '@/components/upload/uploadUtils';
 import { useApi } from '@/foundation/api';
 import IconSet from '@/foundation/icons/IconSet';
 import { showToast } from '@/foundation/toast';
+import { useOneAtATime } from '@/foundation/hooks/useOneAtATime';
 
 import SubmitButton from '../components/SubmitButton';
 
@@ -39,7 +40,7 @@ export default function FeedbackPage() {
     }
   };
 
-  const submit = async () => {
+  const submit = useOneAtATime(async () => {
     try {
       const reply = await myIndexApi.submitFeedback({ content, imgs });
       if (reply.code !== 200) return;
@@ -49,7 +50,7 @@ export default function FeedbackPage() {
     } catch {
       // No connection: text and screenshots stay.
     }
-  };
+  });
 
   return (
     <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
