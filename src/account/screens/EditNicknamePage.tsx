@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useApi } from '@/foundation/api';
 import { showToast } from '@/foundation/toast';
+import { useOneAtATime } from '@/foundation/hooks/useOneAtATime';
 
 import FormField from '../components/FormField';
 import SubmitButton from '../components/SubmitButton';
@@ -35,7 +36,7 @@ export default function EditNicknamePage() {
     setUntouched(false);
   };
 
-  const save = async () => {
+  const save = useOneAtATime(async () => {
     try {
       const reply = await myIndexApi.uodateUserInfo({ nickName, phone: user.phone, id: user.id });
       if (reply.code !== 200) return;
@@ -46,7 +47,7 @@ export default function EditNicknamePage() {
     } catch {
       // No connection: the editor keeps its text.
     }
-  };
+  });
 
   return (
     <View style={styles.page}>
