@@ -6,6 +6,7 @@ import { useApi } from '@/foundation/api';
 import { useAppSelector } from '@/foundation/store';
 import { colors } from '@/foundation/theme';
 import { showToast } from '@/foundation/toast';
+import { useOneAtATime } from '@/foundation/hooks/useOneAtATime';
 
 import FormField from '../components/FormField';
 import SubmitButton from '../components/SubmitButton';
@@ -46,10 +47,7 @@ export default function SetPasswordPage() {
   const setNew = (typed: string) => set('newPassword', typed.slice(0, PASSWORD_MAX_LENGTH).trim());
   const setAgain = (typed: string) => set('againPassword', typed.trim());
 
-  const submit = async () => {
-    const found = passwordMessages(form);
-    setMessages(found);
-    if (Object.values(found).some((m) => m !== '')) return;
+  const change = useOneAtATime(async () => {
     try {
       const reply = await myIndexApi.changePWD({
         id: userId,
@@ -62,6 +60,13 @@ export default function SetPasswordPage() {
     } catch {
       // No connection: the texts stay.
     }
+  });
+
+  const submit = async () => {
+    const found = passwordMessages(form);
+    setMessages(found);
+    if (Object.values(found).some((m) => m !== '')) return;
+    await change();
   };
 
   return (
