@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useApi } from '@/foundation/api';
+import { useOneAtATime } from '@/foundation/hooks/useOneAtATime';
 
 import { DefaultHead } from '../components/AccountPictures';
 import CodeRow from '../components/CodeRow';
@@ -39,7 +40,7 @@ export default function LogoffValidePage() {
     };
   }, []);
 
-  const next = async () => {
+  const next = useOneAtATime(async () => {
     try {
       const reply = await signInApi.logoffValidate({ phone, code, type: SmsPurpose.logoff });
       if (reply.code !== 200) {
@@ -51,7 +52,7 @@ export default function LogoffValidePage() {
     } catch {
       // No reply: nothing was checked.
     }
-  };
+  });
 
   return (
     <View style={styles.page}>
