@@ -7,6 +7,7 @@ import ZTDialog from '@/components/ZTDialog';
 import { useApi } from '@/foundation/api';
 import IconSet from '@/foundation/icons/IconSet';
 import { colors } from '@/foundation/theme';
+import { useOneAtATime } from '@/foundation/hooks/useOneAtATime';
 
 import SubmitButton from '../components/SubmitButton';
 import { LOGOFF_LEAD, LOGOFF_POINTS, LOGOFF_REMINDER } from '../logoffTexts';
@@ -27,17 +28,18 @@ export default function LogoffTipPage() {
     router.replace('/my/logoutDetail');
   };
 
-  const cancelAccount = async () => {
-    if (!ticked) {
-      setReminding(true);
-      return;
-    }
+  const cancel = useOneAtATime(async () => {
     try {
       const reply = await myIndexApi.userCancel({});
       if (reply.code === 200) await endSession('cancel');
     } catch {
       // No reply: nothing is cleared.
     }
+  });
+
+  const cancelAccount = async () => {
+    if (ticked) await cancel();
+    else setReminding(true);
   };
 
   return (
