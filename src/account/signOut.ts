@@ -1,6 +1,5 @@
-import { useRef } from 'react';
-
 import { AllclearCache, delCache, TOKEN_KEY } from '@/foundation/cache';
+import { useOneAtATime } from '@/foundation/hooks/useOneAtATime';
 import { resetStack } from '@/foundation/navigation/resetStack';
 import {
   clearSession,
@@ -46,14 +45,5 @@ export async function endSession(dispatch: AppDispatch, how: SessionEnd = 'signO
 /** `endSession` bound to the screen's store; a second press while it runs does nothing. */
 export function useEndSession() {
   const dispatch = useAppDispatch();
-  const running = useRef(false);
-  return async (how?: SessionEnd) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await endSession(dispatch, how);
-    } finally {
-      running.current = false;
-    }
-  };
+  return useOneAtATime((how?: SessionEnd) => endSession(dispatch, how));
 }
