@@ -4,9 +4,11 @@ import { behaviourNamed, slowly } from './behaviours';
 import { faultsOf, openApp, requestsTo, serve, settle, userActs, watch } from './harness';
 import { requestButtons } from './requestButtons';
 import { makeStore } from '@/foundation/store';
+import { fakeLocation } from '@/test-utils/fakeLocation';
 
 jest.useFakeTimers();
 const seen = watch();
+beforeEach(() => fakeLocation.reset());
 
 describe.each(requestButtons)('$what', (button) => {
   it.each(['code 500 with a message', 'transport failure'])(

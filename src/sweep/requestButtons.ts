@@ -1,7 +1,10 @@
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 
-import type { AppStore } from '@/foundation/store';
+import { upadateProcessNodes, updateProcessInfoId, type AppStore } from '@/foundation/store';
 
+import { fakeLocation } from '@/test-utils/fakeLocation';
+
+import { WORK_SITE } from '../../dev-server/fixtures/attendance';
 import { SEEDED_FORMS } from '../../dev-server/fixtures/catalog';
 
 export interface RequestButton {
@@ -110,5 +113,81 @@ export const requestButtons: RequestButton[] = [
     reach: async () => fireEvent.press(screen.getByText('已阅读并知晓')),
     press: pressText('确定注销'),
     request: '/system/system/user/logOutUser',
+  },
+  {
+    what: 'favourite removal',
+    open: '/homeFns',
+    reach: async () => {
+      // One favourite first, so the head has a tile to remove.
+      fireEvent.press((await screen.findAllByText('添加')).at(-1)!);
+      await screen.findByTestId('selected-fn-0');
+    },
+    press: () => fireEvent.press(screen.getByTestId('selected-fn-0')),
+    request: '/process/process/phone/form-main/delByIds',
+  },
+  {
+    what: 'process submission',
+    open: '/work/processNode',
+    prepare: (store) => {
+      store.dispatch(updateProcessInfoId('88'));
+      store.dispatch(
+        upadateProcessNodes([
+          {
+            nodeNum: '1',
+            type: '0',
+            approvalPeopleType: '1',
+            nodeUserRanges: [{ dataId: '1001', dataName: '张建国', headUrl: '', del: false }],
+          },
+          { nodeNum: '2', type: '7', approvalPeopleType: '1', nodeUserRanges: [] },
+        ]),
+      );
+    },
+    press: pressText('确认提交'),
+    request: '/process/process/form-main/submit',
+  },
+  {
+    what: 'approval',
+    open: '/work/process/ApprovalPage?id=88',
+    reach: async () => fireEvent.changeText(screen.getByTestId('note-input'), '同意报销'),
+    press: () => fireEvent.press(screen.getByTestId('fixed-btn-confirm')),
+    request: '/process/process/form-main/approval',
+  },
+  {
+    what: 'handling',
+    open: '/work/process/HandlePage?id=88',
+    press: () => fireEvent.press(screen.getByTestId('fixed-btn-confirm')),
+    request: '/process/process/form-main/approval',
+  },
+  {
+    what: 'comment',
+    open: '/work/process/CommentPage?id=88',
+    reach: async () => fireEvent.changeText(screen.getByTestId('note-input'), '请补充发票'),
+    press: pressText('提交评论'),
+    request: '/process/process/form-main/comment',
+  },
+  {
+    what: 'bulletin publish',
+    open: '/work/detailPage?type=news&id=3004',
+    reach: async () => {
+      await screen.findByText('发布');
+    },
+    press: () => {
+      fireEvent.press(screen.getByTestId('fixed-btn-confirm'));
+      const confirm = screen.queryAllByText('确定').at(-1);
+      if (confirm) fireEvent.press(confirm);
+    },
+    request: '/administration/administration/adm-notification/publish/3004',
+  },
+  {
+    what: 'punch',
+    open: '/atten',
+    prepare: () => {
+      fakeLocation.position = { longitude: WORK_SITE.longitude, latitude: WORK_SITE.latitude };
+    },
+    reach: async () => {
+      await screen.findByText('立即打卡');
+    },
+    press: pressText('立即打卡'),
+    request: '/attendance/attendance/phone/useratt/positioningPunchCard',
   },
 ];
