@@ -91,12 +91,19 @@ export default function HomeFnsPage() {
     return true;
   };
 
+  // A second press on a tile whose removal is on its way would remove it twice.
+  const removing = useRef(new Set<string>());
   const onPressDel = async (fav: WorkbenchEntry) => {
+    const key = String(fav.id);
+    if (removing.current.has(key)) return;
+    removing.current.add(key);
     try {
       const reply = await homeIndexApi.getCommonFnsDel([fav.id]);
       if (reply.code !== 200) return;
     } catch {
       return;
+    } finally {
+      removing.current.delete(key);
     }
     showToast('success', '已移除该功能~');
     // By id: other removals may have changed the positions while this one was answered.
