@@ -129,7 +129,7 @@ function nextId(state: DevState) {
 }
 
 /** The time of day in UTC+8 as the server writes it, "YYYY-MM-DD HH:mm:ss". */
-function nowText(date = new Date()) {
+export function nowText(date = new Date()) {
   return new Date(date.getTime() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
 }
 

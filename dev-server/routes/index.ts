@@ -5,6 +5,7 @@ import registerContacts from './contacts';
 import registerForms from './forms';
 import registerMessages from './messages';
 import registerProcess from './process';
+import registerProcessLists from './processLists';
 import registerUpload from './upload';
 import registerWorkbench from './workbench';
 
@@ -17,4 +18,5 @@ export function registerAll(api: ApiRegistry) {
   registerContacts(api);
   registerProcess(api);
   registerUpload(api);
+  registerProcessLists(api);
 }

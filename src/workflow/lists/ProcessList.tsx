@@ -1,0 +1,62 @@
+import { useRouter } from 'expo-router';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ProcessListItem } from '@/components/processStatus';
+import ScrollLoad from '@/components/ScrollLoad';
+import type { ApiMethod } from '@/foundation/api';
+import { updateRouteTitle, useAppDispatch } from '@/foundation/store';
+
+import StatusCard from './StatusCard';
+import { cardOf, type ProcessListKind } from './statusCards';
+import { useProcessPages } from './useProcessPages';
+
+export interface ProcessListProps {
+  kind: ProcessListKind;
+  req: ApiMethod;
+  /** The tab's fixed filter. */
+  defaultParams: Record<string, string>;
+}
+
+/** One paged list of process instances; a row opens the process on the form page. */
+export default function ProcessList({ kind, req, defaultParams }: ProcessListProps) {
+  const { rows, total, loading, reloadKey, refresh, more } = useProcessPages(
+    kind,
+    req,
+    defaultParams,
+  );
+  const dispatch = useAppDispatch();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const bottom = Platform.OS === 'ios' ? 40 + insets.bottom : 12;
+
+  const open = (item: ProcessListItem) => {
+    dispatch(updateRouteTitle(String(item.approvalName ?? '')));
+    router.push({
+      pathname: '/work/formEdit',
+      params: { mainId: String(item.mainId ?? ''), id: String(item.id ?? '') },
+    });
+  };
+
+  return (
+    <View style={[styles.fill, { paddingBottom: bottom }]}>
+      <ScrollLoad
+        data={rows}
+        total={total}
+        isLoading={loading}
+        reloadKey={reloadKey}
+        refreshData={refresh}
+        fetchMoreData={more}
+        bgCor="transparent"
+        noBorder
+        bottom={40}
+        renderItem={({ item }) => {
+          const spec = cardOf(kind, item);
+          return spec ? <StatusCard item={item} spec={spec} onPress={() => open(item)} /> : null;
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
