@@ -71,7 +71,7 @@ const rowsOf = (n: number, from = 1, fields: Row = {}): Row[] =>
     ...fields,
   }));
 
-const envelope = (data: unknown, code = 200) => [
+const envelope = (data: unknown, code = 200): [number, unknown] => [
   200,
   { code, msg: code === 200 ? '' : '失败', data },
 ];
@@ -243,7 +243,7 @@ describe('search and races', () => {
   });
 
   it('drops the reply to a load that a newer one replaced', async () => {
-    let answerFirst: (reply: unknown) => void = () => undefined;
+    let answerFirst: (reply: [number, unknown]) => void = () => undefined;
     let calls = 0;
     http.onPost(LISTS.myApprove[0]).reply(() => {
       calls += 1;

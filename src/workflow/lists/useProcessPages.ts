@@ -1,11 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import type { ProcessListItem } from '@/components/processStatus';
 import type { ApiMethod } from '@/foundation/api';
-import { useAppSelector } from '@/foundation/store';
+import type { RootState } from '@/foundation/store';
 
 import { listParameter, PAGE_SIZE } from './processLists';
 import type { ProcessListKind } from './statusCards';
+
+const searchOf = (store: { getState: () => RootState }) =>
+  store.getState().rootReducer.commom.commonSreach;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -21,7 +25,7 @@ export function useProcessPages(
   req: ApiMethod,
   filter: Record<string, string>,
 ) {
-  const search = useAppSelector((s) => s.rootReducer.commom.commonSreach);
+  const store = useStore<RootState>();
   const [rows, setRows] = useState<ProcessListItem[]>([]);
   const [total, setTotal] = useState(0);
   const [loading, setLoading] = useState(false);
@@ -29,8 +33,6 @@ export function useProcessPages(
   const [reloadKey, setReloadKey] = useState(0);
   const page = useRef(1);
   const ticket = useRef(0);
-  const searchRef = useRef(search);
-  searchRef.current = search;
 
   const load = useCallback(
     async (wanted: number) => {
@@ -41,7 +43,7 @@ export function useProcessPages(
       }
       setLoading(true);
       try {
-        const parameter = listParameter(searchRef.current, kind, filter);
+        const parameter = listParameter(searchOf(store), kind, filter);
         const reply = await req({ page: wanted, pageSize: PAGE_SIZE, parameter });
         if (mine !== ticket.current || reply?.code !== 200 || !isRecord(reply.data)) return;
         const records = Array.isArray(reply.data.records) ? reply.data.records : [];
@@ -54,7 +56,7 @@ export function useProcessPages(
         if (mine === ticket.current) setLoading(false);
       }
     },
-    [kind, req, filter],
+    [store, kind, req, filter],
   );
 
   const refresh = useCallback(() => load(1), [load]);
@@ -64,17 +66,19 @@ export function useProcessPages(
     load(page.current + 1);
   }, [load, loading, total]);
 
-  // The first showing loads through the paged list, with the stored search already applied.
-  const firstSearch = useRef(true);
+  // The first showing loads through the paged list, with the stored search already applied;
+  // later searches for this list reload page 1.
   useEffect(() => {
-    if (firstSearch.current) {
-      firstSearch.current = false;
-      return;
-    }
-    if (search?.key !== kind) return;
-    setReloadKey((k) => k + 1);
-    load(1);
-  }, [search, kind, load]);
+    let seen = searchOf(store);
+    return store.subscribe(() => {
+      const search = searchOf(store);
+      if (search === seen) return;
+      seen = search;
+      if (search?.key !== kind) return;
+      setReloadKey((k) => k + 1);
+      load(1);
+    });
+  }, [store, kind, load]);
 
   return { rows, total, loading, reloadKey, refresh, more };
 }
