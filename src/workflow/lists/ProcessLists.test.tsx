@@ -103,6 +103,11 @@ const scrolled = () =>
       layoutMeasurement: { width: 390, height: 800 },
     },
   });
+/** What the search page stores when its form is confirmed for a list. */
+const confirmSearch = (store: AppStore, key: string, config: Record<string, unknown>) =>
+  act(() => {
+    store.dispatch(updateSearch({ key, route: `my/${key}`, config }));
+  });
 const cards = () => screen.queryAllByTestId('status-card');
 /** The rows handed to the virtualised list (it draws only the first ones at once). */
 const rowNames = (): string[] =>
@@ -222,18 +227,10 @@ describe('search and races', () => {
     serve('myApprove', { 1: envelope({ records: rowsOf(2), total: 2 }) });
     const { store } = renderList('myApprove');
     await settle();
-    act(() => {
-      store.dispatch(
-        updateSearch({ key: 'system', route: '/work/system', config: { title: 'x' } }),
-      );
-    });
+    confirmSearch(store, 'system', { title: 'x' });
     await settle();
     expect(bodies('myApprove')).toHaveLength(1);
-    act(() => {
-      store.dispatch(
-        updateSearch({ key: 'myApprove', route: 'my/myApprove', config: { userName: '王' } }),
-      );
-    });
+    confirmSearch(store, 'myApprove', { userName: '王' });
     await settle();
     expect(bodies('myApprove').map((b) => [b.page, b.parameter.userName])).toEqual([
       [1, undefined],
@@ -253,11 +250,7 @@ describe('search and races', () => {
     const { store } = renderList('myApprove');
     await settle();
     // A search confirmed while the first page is still on its way.
-    act(() => {
-      store.dispatch(
-        updateSearch({ key: 'myApprove', route: 'my/myApprove', config: { userName: '王' } }),
-      );
-    });
+    confirmSearch(store, 'myApprove', { userName: '王' });
     await settle();
     answerFirst(envelope({ records: rowsOf(3), total: 3 }));
     await settle();
