@@ -67,6 +67,9 @@ describe('personal process lists', () => {
     expect((await approve({ userName: '李秀兰' })).total).toBe(0);
     expect((await approve({ deptId: '11' })).total).toBe(all);
     expect((await approve({ formName: '采购' })).total).toBe(0);
+    expect((await approve({ groupId: '3' })).total).toBe(
+      all - (await approve({ groupId: '4' })).total,
+    );
     expect((await approve({ time: ['2000-01-01', '2000-01-02'] })).total).toBe(0);
     expect((await approve({ time: '' })).total).toBe(all);
   });

@@ -1,6 +1,6 @@
 import type { ApiRegistry } from '../api';
 import { SEEDED_FORMS } from '../fixtures/catalog';
-import { LIST_SEEDS, type ListSeed } from '../fixtures/processLists';
+import { FORM_GROUPS, LIST_SEEDS, type ListSeed } from '../fixtures/processLists';
 import { seedWorkbenchGroups } from '../fixtures/workbench';
 import { ok, page } from '../reply';
 import { table, userById, type DevState } from '../state';
@@ -101,7 +101,7 @@ function rowOf(state: DevState, record: FormRecord, task?: Task): ListRow {
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
-/** The list filters: fixed codes, name and initiator parts, department and a day range. */
+/** The list filters: fixed codes, name and initiator parts, department, group and a day range. */
 function matches(row: ListRow, p: Record<string, unknown>) {
   const { item } = row;
   if (['status', 'state', 'readState'].some((k) => text(p[k]) && item[k] !== text(p[k])))
@@ -109,6 +109,7 @@ function matches(row: ListRow, p: Record<string, unknown>) {
   if (text(p.formName) && !item.approvalName.includes(text(p.formName))) return false;
   if (text(p.userName) && !item.userName.includes(text(p.userName))) return false;
   if (text(p.deptId) && row.deptId !== text(p.deptId)) return false;
+  if (text(p.groupId) && FORM_GROUPS[item.mainId] !== text(p.groupId)) return false;
   const [from, to] = Array.isArray(p.time) ? p.time.map(text) : [];
   const day = item.submitTime.slice(0, 10);
   return !(from && day < from) && !(to && day > to);
