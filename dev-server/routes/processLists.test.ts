@@ -2,9 +2,10 @@ import { SEEDED_FORMS } from '../fixtures/catalog';
 import { createState, type DevState } from '../state';
 import { routeCaller } from '../testing';
 import { createRecord, decide, nodesForRecord, submitProcess } from '../workflow';
+import registerForms from './forms';
 import registerProcessLists from './processLists';
 
-const callRoute = routeCaller(registerProcessLists);
+const callRoute = routeCaller(registerProcessLists, registerForms);
 const MAIN = '/process/process/form-main';
 
 const list = async (
@@ -56,10 +57,24 @@ describe('personal process lists', () => {
     }
   });
 
-  it('lists copies as unread, and filters by name, initiator, department and day range', async () => {
+  it('lists copies unread until opened, and filters by name, initiator, department and day range', async () => {
     const copies = await list(state, '1001', 'myMakeACopyFor', { readState: '1' });
     expect(copies.total).toBeGreaterThan(0);
     expect(copies.records.every((r: { readState: string }) => r.readState === '1')).toBe(true);
+    // Opening a copied record on the form page marks it read.
+    const opened = copies.records[0].id;
+    await callRoute({
+      state,
+      userId: '1001',
+      path: `${MAIN}/getUserNodeAuth/:id`,
+      request: { params: { id: opened } },
+    });
+    const unread = await list(state, '1001', 'myMakeACopyFor', { readState: '1' });
+    expect(unread.total).toBe(copies.total - 1);
+    expect(unread.records.map((r: { id: string }) => r.id)).not.toContain(opened);
+    expect((await list(state, '1001', 'myMakeACopyFor', { readState: '2' })).records).toEqual([
+      expect.objectContaining({ id: opened, readState: '2' }),
+    ]);
 
     const approve = (p: Record<string, unknown>) => list(state, '1001', 'myApprovalList', p);
     const all = (await approve({})).total;

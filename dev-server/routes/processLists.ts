@@ -94,8 +94,7 @@ function rowOf(state: DevState, record: FormRecord, task?: Task): ListRow {
     status: record.status,
   };
   if (task) item.state = task.state;
-  // The stand-in keeps no read marks: every copy stays unread.
-  if (task?.role === 'copy') item.readState = '1';
+  if (task?.role === 'copy') item.readState = task.read ? '2' : '1';
   return { item, deptId: creator?.deptId ?? '', sortTime: task?.createTime ?? submitTime };
 }
 
