@@ -270,10 +270,10 @@ describe('rows', () => {
     expect(router.getSearchParams()).toEqual({ mainId: '2001', id: 'r7' });
   });
 
-  it('draws only the records whose code has a card in the list', async () => {
+  it('draws only the records whose code has a card in the list, and skips non-records', async () => {
     serve('mySend', {
       1: envelope({
-        records: [...rowsOf(1, 1, { status: '2' }), ...rowsOf(1, 2, { status: '3' })],
+        records: [...rowsOf(1, 1, { status: '2' }), null, ...rowsOf(1, 2, { status: '3' })],
         total: 2,
       }),
     });

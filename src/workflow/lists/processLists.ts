@@ -71,7 +71,7 @@ export const PROCESS_LISTS: Record<ProcessListKind, ProcessListScreenConfig> = {
   myCopy: { kind: 'myCopy', req: myIndexApi.getCopyList, filter: { readState: '1' } },
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

@@ -5,15 +5,11 @@ import type { ProcessListItem } from '@/components/processStatus';
 import type { ApiMethod } from '@/foundation/api';
 import type { RootState } from '@/foundation/store';
 
-import { listParameter, PAGE_SIZE } from './processLists';
+import { isRecord, listParameter, PAGE_SIZE } from './processLists';
 import type { ProcessListKind } from './statusCards';
 
 const searchOf = (store: { getState: () => RootState }) =>
   store.getState().rootReducer.commom.commonSreach;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The pages of one list: page 1 on `refresh`, the next page on `more`. Only the latest load's
@@ -46,7 +42,10 @@ export function useProcessPages(
         const parameter = listParameter(searchOf(store), kind, filter);
         const reply = await req({ page: wanted, pageSize: PAGE_SIZE, parameter });
         if (mine !== ticket.current || reply?.code !== 200 || !isRecord(reply.data)) return;
-        const records = Array.isArray(reply.data.records) ? reply.data.records : [];
+        // Entries that are no records cannot be drawn; they are left out.
+        const records: ProcessListItem[] = Array.isArray(reply.data.records)
+          ? (reply.data.records.filter(isRecord) as ProcessListItem[])
+          : [];
         page.current = wanted;
         setRows((shown) => (wanted === 1 ? records : [...shown, ...records]));
         setTotal(Number(reply.data.total) || 0);
