@@ -6,6 +6,7 @@ import registerForms from './forms';
 import registerMessages from './messages';
 import registerProcess from './process';
 import registerProcessLists from './processLists';
+import registerSearchOptions from './searchOptions';
 import registerUpload from './upload';
 import registerWorkbench from './workbench';
 
@@ -19,4 +20,5 @@ export function registerAll(api: ApiRegistry) {
   registerProcess(api);
   registerUpload(api);
   registerProcessLists(api);
+  registerSearchOptions(api);
 }
