@@ -88,3 +88,28 @@ test("the initiator's processes come page by page, and each status tab shows its
   const withdrawn = await loadedCards(page);
   for (const card of withdrawn) await expect(card).toContainText('已撤销');
 });
+
+test('the header search filters the list and its reset button brings every process back', async ({
+  page,
+  signIn,
+}) => {
+  await signIn(page);
+  await page.goto('/my/mySend');
+  await loadedCards(page, 15);
+
+  await page.getByLabel('搜索', { exact: true }).click();
+  await expect(page).toHaveURL((url) => url.pathname === '/models/searchPage');
+  await page.getByPlaceholder('请输入', { exact: true }).filter({ visible: true }).fill('采购');
+  await page.getByTestId('fixed-btn-confirm').filter({ visible: true }).click();
+
+  await expect(page).toHaveURL((url) => url.pathname === '/my/mySend');
+  const reset = page.getByLabel('重置搜索');
+  await expect(reset).toBeVisible();
+  await expect.poll(async () => (await shownCards(page)).length).toBeLessThan(15);
+  const found = await loadedCards(page);
+  for (const card of found) await expect(card).toContainText('材料采购申请');
+
+  await reset.click();
+  await expect(reset).toBeHidden();
+  await expect.poll(async () => (await shownCards(page)).length).toBe(15);
+});
