@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 
 import type { CustomFormData, FormSection } from '@/form-engine/types';
 
@@ -10,13 +10,14 @@ export function useSectionValues(
   sections: FormSection[],
   values: CustomFormData,
 ): CustomFormData[] {
-  const previous = useRef(new WeakMap<FormSection, CustomFormData>());
+  // A cache, not state: it never causes a redraw, it only keeps unchanged records the same.
+  const [previous] = useState(() => new WeakMap<FormSection, CustomFormData>());
   return sections.map((section) => {
     const names = section.widgetList.map((entry) => entry.name);
-    const before = previous.current.get(section);
+    const before = previous.get(section);
     if (before && names.every((name) => Object.is(before[name], values[name]))) return before;
     const own = Object.fromEntries(names.map((name) => [name, values[name]]));
-    previous.current.set(section, own);
+    previous.set(section, own);
     return own;
   });
 }
