@@ -1,6 +1,8 @@
 import type { ApiRegistry } from '../api';
 
+import registerAccount from './account';
 import registerAuth from './auth';
+import registerBulletins from './bulletins';
 import registerContacts from './contacts';
 import registerForms from './forms';
 import registerMessages from './messages';
@@ -21,4 +23,6 @@ export function registerAll(api: ApiRegistry) {
   registerUpload(api);
   registerProcessLists(api);
   registerSearchOptions(api);
+  registerAccount(api);
+  registerBulletins(api);
 }

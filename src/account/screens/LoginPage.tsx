@@ -1,6 +1,6 @@
-import { useRouter } from 'expo-router';
+import { useIsFocused, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { colors } from '@/foundation/theme';
@@ -8,6 +8,7 @@ import { colors } from '@/foundation/theme';
 import PasswordLoginRender from '../components/PasswordLoginRender';
 import SignInScreen, { TopLink } from '../components/SignInScreen';
 import SmsLoginRender from '../components/SmsLoginRender';
+import TabTitleBar from '../components/TabTitleBar';
 
 const routes = [
   { key: 'password', title: '密码登录' },
@@ -21,6 +22,12 @@ const renderScene = ({ route }: SceneRendererProps & { route: { key: string } })
 export default function LoginPage() {
   const router = useRouter();
   const [index, setIndex] = useState(0);
+  // Laid beneath a screen opened at launch, the form waits until it is first shown, so no hidden
+  // sign-in form (with a remembered password) lies under the tabs.
+  const focused = useIsFocused();
+  const [opened, setOpened] = useState(focused);
+  if (focused && !opened) setOpened(true);
+  if (!opened) return null;
 
   return (
     <SignInScreen>
@@ -30,22 +37,16 @@ export default function LoginPage() {
         onIndexChange={setIndex}
         renderScene={renderScene}
         renderTabBar={() => (
-          <View style={styles.tabBar} accessibilityRole="tablist">
-            {routes.map((route, i) => (
-              <Pressable
-                key={route.key}
-                style={styles.tab}
-                onPress={() => setIndex(i)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: i === index }}
-              >
-                <Text style={[styles.tabLabel, { color: i === index ? colors.primary : '#333' }]}>
-                  {route.title}
-                </Text>
-                {i === index ? <View style={styles.indicator} /> : null}
-              </Pressable>
-            ))}
-          </View>
+          <TabTitleBar
+            routes={routes}
+            index={index}
+            onSelect={setIndex}
+            barStyle={styles.tabBar}
+            tabStyle={styles.tab}
+            labelStyle={styles.tabLabel}
+            colors={{ shown: colors.primary, other: '#333' }}
+            indicatorStyle={styles.indicator}
+          />
         )}
       />
     </SignInScreen>
