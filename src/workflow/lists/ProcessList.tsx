@@ -4,12 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ProcessListItem } from '@/components/processStatus';
 import ScrollLoad from '@/components/ScrollLoad';
+import { usePagedList } from '@/components/usePagedList';
 import type { ApiMethod } from '@/foundation/api';
 import { updateRouteTitle, useAppDispatch } from '@/foundation/store';
 
 import StatusCard from './StatusCard';
 import { cardOf, type ProcessListKind } from './statusCards';
-import { useProcessPages } from './useProcessPages';
+import { listParameter, PAGE_SIZE } from './processLists';
 
 export interface ProcessListProps {
   kind: ProcessListKind;
@@ -20,11 +21,13 @@ export interface ProcessListProps {
 
 /** One paged list of process instances; a row opens the process on the form page. */
 export default function ProcessList({ kind, req, defaultParams }: ProcessListProps) {
-  const { rows, total, loading, reloadKey, refresh, more } = useProcessPages(
-    kind,
-    req,
-    defaultParams,
-  );
+  const list = usePagedList<ProcessListItem>({
+    request: req,
+    pageSize: PAGE_SIZE,
+    searchKey: kind,
+    parameter: (conditions) => listParameter(conditions, defaultParams),
+    pullToast: false,
+  });
   const dispatch = useAppDispatch();
   const router = useRouter();
   const insets = useSafeAreaInsets();
@@ -41,12 +44,12 @@ export default function ProcessList({ kind, req, defaultParams }: ProcessListPro
   return (
     <View style={[styles.fill, { paddingBottom: bottom }]}>
       <ScrollLoad
-        data={rows}
-        total={total}
-        isLoading={loading}
-        reloadKey={reloadKey}
-        refreshData={refresh}
-        fetchMoreData={more}
+        data={list.data}
+        total={list.total}
+        isLoading={list.isLoading}
+        reloadKey={list.reloadKey}
+        refreshData={list.refreshData}
+        fetchMoreData={list.fetchMoreData}
         bgCor="transparent"
         noBorder
         bottom={40}

@@ -1,6 +1,5 @@
 import type { ApiMethod } from '@/foundation/api';
 import { myIndexApi } from '@/foundation/api';
-import type { CommonSreach } from '@/foundation/store';
 
 import type { ProcessListKind } from './statusCards';
 
@@ -71,22 +70,16 @@ export const PROCESS_LISTS: Record<ProcessListKind, ProcessListScreenConfig> = {
   myCopy: { kind: 'myCopy', req: myIndexApi.getCopyList, filter: { readState: '1' } },
 };
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const hasText = (v: unknown) => typeof v === 'string' && v !== '';
 
 /**
- * The `parameter` of a list request: the stored search when it is this list's own, then the
- * tab's fixed filter, then `time` ('' for a range with both ends empty).
+ * The `parameter` of a list request from the applied search values: they come first, then the
+ * tab's fixed filter, then `time` ('' for a range with both ends empty) when any value is given.
  */
 export function listParameter(
-  search: CommonSreach | undefined,
-  kind: ProcessListKind,
+  conditions: Record<string, unknown>,
   filter: Filter,
 ): Record<string, unknown> {
-  const conditions = search?.key === kind && isRecord(search.config) ? search.config : {};
   const parameter: Record<string, unknown> = { ...conditions, ...filter };
   if (Object.keys(conditions).length === 0) return parameter;
   const time = conditions.time;
