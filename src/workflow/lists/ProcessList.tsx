@@ -44,12 +44,7 @@ export default function ProcessList({ kind, req, defaultParams }: ProcessListPro
   return (
     <View style={[styles.fill, { paddingBottom: bottom }]}>
       <ScrollLoad
-        data={list.data}
-        total={list.total}
-        isLoading={list.isLoading}
-        reloadKey={list.reloadKey}
-        refreshData={list.refreshData}
-        fetchMoreData={list.fetchMoreData}
+        {...list}
         bgCor="transparent"
         noBorder
         bottom={40}
