@@ -3,12 +3,14 @@ import MockAdapter from 'axios-mock-adapter';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
+import { RefreshControl } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import PlaceholderScreen from '@/foundation/layout/PlaceholderScreen';
 import { apiClient } from '@/foundation/request';
 import { makeStore, updateSearch, type AppStore } from '@/foundation/store';
+import { showToast } from '@/foundation/toast';
 
 import MyApprovePage from './MyApprovePage';
 import MyCopyPage from './MyCopyPage';
@@ -28,6 +30,7 @@ type ListName = keyof typeof LISTS;
 let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(apiClient);
+  jest.mocked(showToast).mockClear();
 });
 afterEach(() => http.restore());
 
@@ -200,6 +203,17 @@ describe('paging', () => {
     expect(rowNames()).toHaveLength(15);
     screen.unmount();
     jest.useRealTimers();
+  });
+
+  it('a pull-down loads page 1 again without a toast', async () => {
+    serve('myApprove', { 1: envelope({ records: rowsOf(2), total: 2 }) });
+    renderList('myApprove');
+    await settle();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    expect(bodies('myApprove').map((b) => b.page)).toEqual([1, 1]);
+    expect(rowNames()).toEqual(['流程1', '流程2']);
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it('an empty list shows the placeholder', async () => {
