@@ -1,6 +1,7 @@
 import type { ApiRegistry } from '../api';
 
 import registerAccount from './account';
+import registerAttendance from './attendance';
 import registerAuth from './auth';
 import registerBulletins from './bulletins';
 import registerContacts from './contacts';
@@ -25,4 +26,5 @@ export function registerAll(api: ApiRegistry) {
   registerSearchOptions(api);
   registerAccount(api);
   registerBulletins(api);
+  registerAttendance(api);
 }
