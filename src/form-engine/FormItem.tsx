@@ -5,6 +5,8 @@ import { colors } from '@/foundation/theme';
 
 import type { FormItemProps } from './widgets/FormItemProps';
 import GroupTitle from './widgets/GroupTitle';
+import ZtDialogSearch from './dialogSearch/ZtDialogSearch';
+import ZtSubForm from './subForm/ZtSubForm';
 import ZtCheckbox from './widgets/ZtCheckbox';
 import ZtFormItem from './widgets/ZtFormItem';
 import ZtImage from './widgets/ZtImage';
@@ -66,6 +68,8 @@ const widgetTable: Partial<Record<string, FieldWidget>> = {
   checkbox: framed(ZtCheckbox),
   textarea: ZtTextarea,
   switch: ZTSwitch,
+  dialogSearch: ZtDialogSearch,
+  'sub-form': ZtSubForm,
 };
 
 /** Draws one field with the widget of its type, handing it every property it was given. */
