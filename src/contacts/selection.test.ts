@@ -1,6 +1,6 @@
 import type { SelectedMember } from '@/foundation/store';
+import { splitByText } from '@/foundation/utils/highlight';
 
-import { splitByText } from './highlight';
 import { includesPerson } from './identity';
 import { selectLevel, togglePerson } from './selection';
 import { countLabel, departmentCounts } from './treeCounts';

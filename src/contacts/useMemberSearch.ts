@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ApiReply } from '@/foundation/request';
+import { splitByText } from '@/foundation/utils/highlight';
 
-import { splitByText } from './highlight';
 import type { AddressBookGroups, Contact } from './types';
 
 const SEARCH_DEBOUNCE_MS = 500;

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { SDateRange, SSelect, SSelectTree } from '@/components/search/SearchFormItem';
 import { colors } from '@/foundation/theme';
 
 import FormItem, { searchFieldProps } from './FormItem';
@@ -48,8 +49,6 @@ describe('FormItem dispatch', () => {
     'no-such-type',
     'toString',
     'constructor',
-    'dateRange',
-    'selectPopup',
     'number',
   ])('"%s" draws nothing and takes no room', (type) => {
     render(<FormItem {...field(type)} />);
@@ -86,6 +85,24 @@ describe('FormItem dispatch', () => {
       expect(screen.getByTestId('field-image-f').props.source).toEqual({ uri: 'https://x/p.png' });
       unmount();
     }
+  });
+});
+
+describe('FormItem search fields', () => {
+  it.each([
+    ['dateRange', SDateRange],
+    ['selectPopup', SSelect],
+    ['selectTreePopup', SSelectTree],
+  ])('"%s" draws its search field under the field\'s own name', (type, Kind) => {
+    const props = field(type, { value: '', disabled: true });
+    render(<FormItem {...props} />);
+    expect(screen.UNSAFE_getByType(Kind as ComponentType<any>).props).toMatchObject({
+      itemKey: 'f',
+      label: '字段',
+      value: '',
+      disabled: true,
+      onChangeText: props.onChangeText,
+    });
   });
 });
 

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { SDateRange, SSelect, SSelectTree } from '@/components/search/SearchFormItem';
+import type { SearchFieldProps } from '@/components/search/types';
 import { colors } from '@/foundation/theme';
 
 import type { FormItemProps } from './widgets/FormItemProps';
@@ -55,9 +57,17 @@ export function searchFieldProps(
     : { onChangeText, required, ...item, ...own };
 }
 
+/** A search field drawn as a form field, given the properties `searchFieldProps` builds. */
+function searchField(Kind: ComponentType<SearchFieldProps>, kind: 'dateRange' | 'popup') {
+  function SearchField(props: FormItemProps) {
+    return <Kind {...(searchFieldProps(props, kind) as SearchFieldProps)} />;
+  }
+  SearchField.displayName = `Search(${Kind.displayName ?? Kind.name})`;
+  return SearchField;
+}
+
 /**
- * Every field type and the widget that draws it; a type missing here draws nothing. The search
- * fields join as `dateRange`, `selectPopup` and `selectTreePopup` through `searchFieldProps`.
+ * Every field type and the widget that draws it; a type missing here draws nothing.
  */
 const widgetTable: Partial<Record<string, FieldWidget>> = {
   'group-title': GroupTitle,
@@ -70,6 +80,9 @@ const widgetTable: Partial<Record<string, FieldWidget>> = {
   switch: ZTSwitch,
   dialogSearch: ZtDialogSearch,
   'sub-form': ZtSubForm,
+  dateRange: searchField(SDateRange, 'dateRange'),
+  selectPopup: searchField(SSelect, 'popup'),
+  selectTreePopup: searchField(SSelectTree, 'popup'),
 };
 
 /** Draws one field with the widget of its type, handing it every property it was given. */

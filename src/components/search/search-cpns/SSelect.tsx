@@ -1,0 +1,122 @@
+import { useEffect, useState } from 'react';
+
+import type { SearchFieldProps } from '../types';
+import SSelectPopup, { type SelectOption } from './SSelectPopup';
+import { ChoiceBox } from './fieldParts';
+import { DEFAULT_PARAMS, idsOf, isEmptyChoice, rowsOf, useLatestReply } from './useLatestReply';
+
+const DEFAULT_KEYS = { id: 'id', name: 'name' };
+
+/**
+ * The options the value chooses. A single choice keeps the server's type (the number 5 and the
+ * text 5 differ); a list of ids too; a joined text names ids as texts.
+ */
+export function chosenOf(
+  options: SelectOption[],
+  value: unknown,
+  isOne: boolean | undefined,
+): SelectOption[] {
+  if (isEmptyChoice(value)) return [];
+  if (isOne) return options.filter((o) => o.id === value);
+  if (Array.isArray(value)) return options.filter((o) => value.some((id) => id === o.id));
+  const ids = idsOf(value);
+  return options.filter((o) => ids.some((id) => id === o.id));
+}
+
+/** Chooses one option or several from a list the server sends; may search people by name. */
+export default function SSelect({
+  itemKey,
+  label,
+  value,
+  onChangeText,
+  isOne,
+  apiUrl,
+  isRecords = false,
+  apiParmas = DEFAULT_PARAMS,
+  apiKeys = DEFAULT_KEYS,
+  required = false,
+  disabled = false,
+  isStr = true,
+  isSearchMan = false,
+}: SearchFieldProps) {
+  const [options, setOptions] = useState<SelectOption[]>([]);
+  const [chosen, setChosen] = useState<SelectOption[]>([]);
+  const [marks, setMarks] = useState<string[]>([]);
+  const [open, setOpen] = useState(false);
+  const [searchText, setSearchText] = useState('');
+
+  const ask = useLatestReply((data) => {
+    const rows = rowsOf(data, isRecords);
+    if (!rows) return;
+    const idKey = apiKeys.id ?? 'id';
+    const nameKey = apiKeys.name ?? 'name';
+    const next = rows.map((row) => ({
+      id: row[idKey],
+      name: row[nameKey] == null ? '' : String(row[nameKey]),
+      others: row,
+    }));
+    setOptions(next);
+    setChosen(chosenOf(next, value, isOne));
+    setMarks(idsOf(value));
+  });
+  const request = (parameter: Record<string, unknown>) => {
+    if (apiUrl) ask(apiUrl, { ...apiParmas, parameter });
+  };
+
+  const valueKey = JSON.stringify(value ?? '');
+  useEffect(() => {
+    if (isEmptyChoice(value)) setChosen([]);
+    request({});
+    // Asked again only when the value really changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [valueKey, apiUrl]);
+  useEffect(() => {
+    request({ name: searchText });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [searchText, apiUrl]);
+  useEffect(() => {
+    // A single choice starts empty, unless the host already holds one (a stored search).
+    if (isOne && isEmptyChoice(value)) {
+      onChangeText?.(itemKey, '');
+      setMarks([]);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isOne]);
+
+  const confirm = (ticked: SelectOption[]) => {
+    setOpen(false);
+    if (ticked.length === 0) return;
+    setChosen(ticked);
+    if (isOne) {
+      setMarks([String(ticked[0].id)]);
+      onChangeText?.(itemKey, ticked[0].id);
+      return;
+    }
+    const ids = ticked.map((o) => o.id);
+    setMarks(ids.map(String));
+    onChangeText?.(itemKey, isStr ? ids.join(',') : ids);
+  };
+
+  return (
+    <>
+      <ChoiceBox
+        testID={`search-select-${itemKey}`}
+        label={label}
+        required={required}
+        disabled={disabled}
+        names={chosen.map((o) => o.name)}
+        onPress={() => setOpen(true)}
+      />
+      <SSelectPopup
+        visible={open}
+        list={options}
+        curList={marks}
+        isOne={isOne}
+        isSearchMan={isSearchMan}
+        cancel={() => setOpen(false)}
+        confirm={confirm}
+        handleSearch={setSearchText}
+      />
+    </>
+  );
+}
