@@ -42,7 +42,9 @@ export default function SDateRange({
 
   // Reported on every change of content, so a host that hands the pair back causes no new report.
   const report = useRef(onChangeText);
-  report.current = onChangeText;
+  useEffect(() => {
+    report.current = onChangeText;
+  });
   const pairKey = pair.join('|');
   useEffect(() => {
     const [start, end] = pairKey.split('|');

@@ -64,8 +64,13 @@ export default function SSelect({
   };
 
   const valueKey = JSON.stringify(value ?? '');
-  useEffect(() => {
+  const [seen, setSeen] = useState({ valueKey, isOne });
+  if (seen.valueKey !== valueKey || seen.isOne !== isOne) {
+    setSeen({ valueKey, isOne });
     if (isEmptyChoice(value)) setChosen([]);
+    if (seen.isOne !== isOne && isOne && isEmptyChoice(value)) setMarks([]);
+  }
+  useEffect(() => {
     request({});
     // Asked again only when the value really changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -76,10 +81,7 @@ export default function SSelect({
   }, [searchText, apiUrl]);
   useEffect(() => {
     // A single choice starts empty, unless the host already holds one (a stored search).
-    if (isOne && isEmptyChoice(value)) {
-      onChangeText?.(itemKey, '');
-      setMarks([]);
-    }
+    if (isOne && isEmptyChoice(value)) onChangeText?.(itemKey, '');
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isOne]);
 

@@ -49,8 +49,12 @@ export default function SSelectTree({
   });
 
   const valueKey = JSON.stringify(value ?? '');
-  useEffect(() => {
+  const [seenValue, setSeenValue] = useState(valueKey);
+  if (seenValue !== valueKey) {
+    setSeenValue(valueKey);
     if (isEmptyChoice(value)) setChosen([]);
+  }
+  useEffect(() => {
     if (apiUrl) ask(apiUrl, apiParmas);
     // Asked again only when the value really changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps

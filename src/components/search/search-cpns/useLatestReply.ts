@@ -11,7 +11,9 @@ export function useLatestReply(onData: (data: unknown) => void) {
   const latest = useRef(0);
   const alive = useRef(true);
   const handler = useRef(onData);
-  handler.current = onData;
+  useEffect(() => {
+    handler.current = onData;
+  });
   useEffect(() => {
     alive.current = true;
     return () => {
