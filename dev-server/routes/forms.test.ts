@@ -24,6 +24,15 @@ async function recordsByStatus(state: State) {
 }
 
 describe('stand-in form endpoints', () => {
+  it('lists only passed records when a data selection asks for status "3"', async () => {
+    const list = await call(createState(), `${ITEM}/tableDataList`, {
+      page: 1,
+      pageSize: 50,
+      parameter: { mainId: EXPENSE, status: '3' },
+    });
+    expect(list.data.records.map((r: any) => [r.status, r.invoiceNo])).toEqual([['3', 'FP-0003']]);
+  });
+
   it('serves a description with its title and refuses an unknown form', async () => {
     const state = createState();
     const reply = await call(state, `${ITEM}/getMainJson`, { mainId: EXPENSE });

@@ -252,6 +252,7 @@ export default function register(api: ApiRegistry) {
       const titleList = (form.mainJson.widgetList as SeedWidget[])
         .flatMap((w) => (w.type === 'grid' ? (w.cols ?? []).flatMap((c) => c.widgetList) : [w]))
         .filter((w) => w.formItemFlag && w.type !== 'rich-editor')
+        .filter((w) => w.type !== 'dialogSearch')
         .map((w) => ({
           itemName: w.options.label,
           itemKey: w.options.name,
@@ -269,6 +270,7 @@ export default function register(api: ApiRegistry) {
       const mainId = body?.parameter?.mainId;
       const rows = recordsOfForm(state, mainId)
         .filter((r) => r.creatorId === userId || r.status !== '0')
+        .filter((r) => !body?.parameter?.status || r.status === String(body.parameter.status))
         .reverse()
         .map((r) => ({
           ...Object.fromEntries(valueRows(r.valueList).map((row) => [row.itemKey, row.itemValue])),

@@ -2,6 +2,7 @@ import type { ApiRegistry } from '../api';
 
 import registerAuth from './auth';
 import registerContacts from './contacts';
+import registerDataSources from './dataSources';
 import registerForms from './forms';
 import registerMessages from './messages';
 import registerProcess from './process';
@@ -17,4 +18,5 @@ export function registerAll(api: ApiRegistry) {
   registerContacts(api);
   registerProcess(api);
   registerUpload(api);
+  registerDataSources(api);
 }

@@ -6,14 +6,19 @@ import { focusStyles } from '@/components/styles';
 import { useCustomRender } from '@/form-engine/CustomRenderContext';
 import VirtualizedListPage from '@/form-engine/records/VirtualizedListPage';
 import { FILL_DATA } from '@/form-engine/utils/changeEntry';
-import { getFieldWidgetByName } from '@/form-engine/utils/widgetWalk';
 import FieldLabel from '@/form-engine/widgets/FieldLabel';
 import { fieldStyles, PLACEHOLDER_COLOR, valueText } from '@/form-engine/widgets/fieldStyles';
 import type { FormItemProps } from '@/form-engine/widgets/FormItemProps';
 import IconSet from '@/foundation/icons/IconSet';
 import { colors } from '@/foundation/theme';
 
-import { changeListConfig, fillMapping, planFill, type BuiltList } from './listConfig';
+import {
+  changeListConfig,
+  fillMapping,
+  planFill,
+  subFormOwning,
+  type BuiltList,
+} from './listConfig';
 import TabSearchNomemo from './TabSearchNomemo';
 import ZtTab, { type ZtTabEntry } from './ZtTab';
 
@@ -61,7 +66,7 @@ export default function ZtDialogSearch({
     const changes = planFill(
       mapping,
       chosen,
-      (target) => getFieldWidgetByName(mainJson?.widgetList, target)?.subFormName,
+      (target) => subFormOwning(mainJson?.widgetList, target),
       (subFormName) => current[subFormName],
       Date.now(),
       editedSubFormName,

@@ -3,10 +3,13 @@ import type {
   FieldCondiEntry,
   FillConfigEntry,
   FormDataSource,
+  FormWidget,
   ListColumn,
   WidgetOptions,
 } from '@/form-engine/types';
+import type { SearchItem as BaseSearchItem } from '@/components/search/types';
 import { flattenTree } from '@/form-engine/utils/formUtils';
+import { formEntries, getFieldWidgetByName } from '@/form-engine/utils/widgetWalk';
 
 /** One filter of the record query; a search adds `itemValue`. */
 export interface ListKeyFilter {
@@ -31,13 +34,8 @@ export interface ListConfig {
   itemKeyList: ListKeyFilter[];
 }
 
-/** A field of the search tab. */
-export interface SearchItem {
-  itemType: 'input' | 'popupSelect';
-  label?: string;
-  itemKey: string;
-  selectItems: Record<string, string>;
-}
+/** A field of the search tab: "input", or "popupSelect" for a column with choices. */
+export type SearchItem = BaseSearchItem & { selectItems: Record<string, string> };
 
 export interface BuiltList {
   listConfig: ListConfig;
@@ -64,7 +62,7 @@ function searchItemsOf(titleList: ListColumn[] | undefined): SearchItem[] {
         : [];
       return {
         itemType: choices.length > 0 ? 'popupSelect' : 'input',
-        label: column.label,
+        label: String(column.label ?? ''),
         itemKey: String(column.prop),
         selectItems: Object.fromEntries(
           choices.map((o) => [String(o?.label ?? ''), String(o?.label ?? '')]),
@@ -223,4 +221,22 @@ export function planFill(
     });
   }
   return changes;
+}
+
+/**
+ * The sub-form that holds the target column: the widget's own `subFormName`, else the sub-form
+ * whose columns name it. Undefined for a field of the form itself (or no field of that name).
+ */
+export function subFormOwning(
+  widgetList: FormWidget[] | null | undefined,
+  target: string,
+): string | undefined {
+  const found = getFieldWidgetByName(widgetList, target);
+  if (found) return found.subFormName || undefined;
+  return formEntries(widgetList).find(
+    (entry) =>
+      entry.type === 'sub-form' &&
+      Array.isArray(entry.field.widgetList) &&
+      entry.field.widgetList.some((column) => column?.options?.name === target),
+  )?.name;
 }
