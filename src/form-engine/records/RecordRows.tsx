@@ -48,6 +48,7 @@ export default function RecordRows({
   ) : null;
   return (
     <FlatList
+      testID="record-rows"
       style={styles.list}
       data={rows}
       keyExtractor={keyOf}
