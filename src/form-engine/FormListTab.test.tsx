@@ -50,9 +50,10 @@ const endReached = () => act(async () => fireEvent(list(), 'onEndReached', { dis
 const pages = () => bodiesTo(LIST).map((b) => b.page);
 
 async function openRecords() {
-  renderFormRoutes('/work/formEdit?mainId=7');
+  const routes = renderFormRoutes('/work/formEdit?mainId=7');
   fireEvent.press(await screen.findByRole('tab', { name: '流程记录' }));
   await screen.findByText(' 事由1');
+  return routes;
 }
 
 beforeEach(() => {
@@ -101,11 +102,11 @@ describe('form record tab', () => {
   it('opens a pressed record on its own form page', async () => {
     serveForm(description, { authList: '1', menuId: '3007' });
     serveRecords();
-    await openRecords();
+    const { getPathname, getSearchParams } = await openRecords();
     fireEvent.press(screen.getAllByTestId('record-card')[1]);
     await act(async () => {});
-    expect(screen).toHavePathname('/work/formEdit');
-    expect(screen).toHaveSearchParams({ mainId: '7', id: '2' });
+    expect(getPathname()).toBe('/work/formEdit');
+    expect(getSearchParams()).toEqual({ mainId: '7', id: '2' });
   });
 
   it('says "已刷新！" after a pull-down only when page 1 arrived', async () => {
