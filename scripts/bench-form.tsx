@@ -1,15 +1,15 @@
 /**
- * Benchmark of the form renderer: a generated description of 300 fields against a plain list of
- * 300 text inputs, for the first render and for one keystroke. Runs in the jest-expo environment
- * (React Native's renderer without a device):
+ * Benchmark of the form renderer: a generated description of 300 fields against a hand-written
+ * form of the same 300 labelled inputs with their hints, for the first render and one keystroke.
+ * Runs in the jest-expo environment (React Native's renderer without a device):
  *
  *   TZ=Asia/Shanghai npx jest --roots '<rootDir>/scripts' --testMatch '<rootDir>/scripts/bench-form.tsx'
  *
- * It prints the median times and the two ratios (renderer / plain list).
+ * It prints the median times and the two ratios (renderer / hand-written form).
  */
 import { act, fireEvent, render } from '@testing-library/react-native';
-import { useState } from 'react';
-import { ScrollView, TextInput } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import CustomRender from '@/form-engine/CustomRender';
@@ -24,6 +24,7 @@ jest.mock('expo-router', () => ({
 const FIELDS = 300;
 const RUNS = 7;
 const TARGET = 150;
+const KEYSTROKES = 20;
 
 function description(): mainJson {
   const widgetList: FormWidget[] = [];
@@ -46,21 +47,64 @@ function description(): mainJson {
   return { widgetList, formConfig: { dataSources: [] } };
 }
 
-function PlainList() {
+const SECTION_TITLES = Array.from({ length: FIELDS / 30 }, (_, i) => `第${i + 1}节`);
+
+/** One labelled input with its hint, as a hand-written form draws it. */
+const Row = memo(function Row({
+  index,
+  value,
+  onChange,
+}: {
+  index: number;
+  value: string;
+  onChange: (index: number, text: string) => void;
+}) {
+  return (
+    <View style={rowStyles.row}>
+      <Text style={rowStyles.label}>
+        {index % 3 === 0 ? <Text style={rowStyles.star}>*</Text> : null}
+        {`字段${index}`}
+      </Text>
+      <TextInput
+        testID={`field-input-f${index}`}
+        style={rowStyles.input}
+        placeholder="请输入"
+        value={value}
+        onChangeText={(text) => onChange(index, text)}
+      />
+    </View>
+  );
+});
+
+/** The baseline: the same sections, labels, stars, hints and inputs, written by hand. */
+function HandWrittenForm() {
   const [values, setValues] = useState<string[]>(() => Array(FIELDS).fill(''));
+  const onChange = useCallback(
+    (index: number, text: string) =>
+      setValues((old) => old.map((v, j) => (j === index ? text : v))),
+    [],
+  );
   return (
     <ScrollView>
-      {values.map((value, i) => (
-        <TextInput
-          key={i}
-          testID={`field-input-f${i}`}
-          value={value}
-          onChangeText={(text) => setValues((old) => old.map((v, j) => (j === i ? text : v)))}
-        />
+      {SECTION_TITLES.map((title, section) => (
+        <View key={title}>
+          <Text style={rowStyles.section}>{title}</Text>
+          {values.slice(section * 30, section * 30 + 30).map((value, k) => (
+            <Row key={k} index={section * 30 + k} value={value} onChange={onChange} />
+          ))}
+        </View>
       ))}
     </ScrollView>
   );
 }
+
+const rowStyles = StyleSheet.create({
+  section: { paddingHorizontal: 12, paddingVertical: 10, fontSize: 17, fontWeight: '600' },
+  row: { paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 1 },
+  label: { fontSize: 15, color: '#666666' },
+  star: { fontSize: 12, color: '#F35353' },
+  input: { fontSize: 15, paddingVertical: 6 },
+});
 
 function Form() {
   return (
@@ -80,11 +124,14 @@ function measure(ui: () => React.ReactElement) {
     // render flushes effects, so the renderer's sections are drawn when it returns.
     const screen = render(ui());
     const firstMs = performance.now() - t;
-    const input = screen.getByTestId(`field-input-f${TARGET}`);
+    // One keystroke takes a few milliseconds: time a run of them for a readable figure.
     t = performance.now();
-    act(() => fireEvent.changeText(input, '混凝土'));
-    const keyMs = performance.now() - t;
-    if (screen.getByTestId(`field-input-f${TARGET}`).props.value !== '混凝土')
+    for (let k = 1; k <= KEYSTROKES; k += 1) {
+      const input = screen.getByTestId(`field-input-f${TARGET}`);
+      act(() => fireEvent.changeText(input, '混凝土'.repeat(k)));
+    }
+    const keyMs = (performance.now() - t) / KEYSTROKES;
+    if (screen.getByTestId(`field-input-f${TARGET}`).props.value !== '混凝土'.repeat(KEYSTROKES))
       throw new Error('keystroke not drawn');
     screen.unmount();
     // The first run warms the modules up.
@@ -98,12 +145,12 @@ function measure(ui: () => React.ReactElement) {
 
 it(`renders ${FIELDS} fields`, () => {
   const form = measure(() => <Form />);
-  const plain = measure(() => <PlainList />);
-  const line = (label: string, a: number, b: number) =>
-    `${label}: renderer ${a.toFixed(1)} ms, plain list ${b.toFixed(1)} ms, ratio ${(a / b).toFixed(2)}\n`;
+  const plain = measure(() => <HandWrittenForm />);
+  const line = (label: string, a: number, b: number, target: number) =>
+    `${label}: renderer ${a.toFixed(1)} ms, hand-written form ${b.toFixed(1)} ms, ratio ${(a / b).toFixed(2)} (target ${target})\n`;
   process.stdout.write(
     `\nForm renderer benchmark, ${FIELDS} text fields, median of ${RUNS} runs\n` +
-      line('first render', form.first, plain.first) +
-      line('one keystroke', form.keystroke, plain.keystroke),
+      line('first render', form.first, plain.first, 2) +
+      line('one keystroke', form.keystroke, plain.keystroke, 1.2),
   );
 });

@@ -1,8 +1,12 @@
 import type { ApiRegistry } from '../api';
+import { ENTERPRISES } from '../fixtures/catalog';
 import { ALSO_IN, DEPARTMENTS, NAME_INITIALS, ORGAN_ROOT } from '../fixtures/organ';
+import { seedStaff } from '../fixtures/staff';
 import type { DevUser } from '../fixtures/users';
-import { ok } from '../reply';
-import type { DevState } from '../state';
+import { fail, ok } from '../reply';
+import { table, userById, type DevState } from '../state';
+
+const staffTable = (state: DevState) => table(state, 'staff', seedStaff);
 
 /** A node of the organisation tree: "1" department, "2" member. */
 export interface AddressBookNode {
@@ -52,6 +56,25 @@ function organisationTree(state: DevState): AddressBookNode[] {
   return [departmentNode(state, ORGAN_ROOT.id, ORGAN_ROOT.name)];
 }
 
+/** Everyone in the address book: the accounts, then the staff without account. */
+function bookEntries(state: DevState) {
+  const accounts = state.users.map((u) => ({
+    initial: NAME_INITIALS[u.id] ?? '#',
+    contact: {
+      id: u.id,
+      name: u.name,
+      headUrl: u.headUrl,
+      deptName: u.deptName,
+      postName: u.postName,
+    },
+  }));
+  const staff = staffTable(state).map(({ initial, id, name, headUrl, deptName, postName }) => ({
+    initial,
+    contact: { id, name, headUrl, deptName, postName },
+  }));
+  return [...accounts, ...staff];
+}
+
 /** The address book grouped by initial letter; `name` filters by plain, case-blind containment. */
 export function addressBook(state: DevState, name: unknown) {
   const needle = typeof name === 'string' ? name.trim().toLowerCase() : '';
@@ -59,20 +82,31 @@ export function addressBook(state: DevState, name: unknown) {
     string,
     { id: string; name: string; headUrl: string; deptName: string; postName: string }[]
   > = {};
-  const hits = state.users.filter((u) => !needle || u.name.toLowerCase().includes(needle));
-  for (const user of [...hits].sort((a, b) =>
-    (NAME_INITIALS[a.id] ?? '#').localeCompare(NAME_INITIALS[b.id] ?? '#'),
-  )) {
-    const letter = NAME_INITIALS[user.id] ?? '#';
-    (groups[letter] ??= []).push({
-      id: user.id,
-      name: user.name,
-      headUrl: user.headUrl,
-      deptName: user.deptName,
-      postName: user.postName,
-    });
+  const hits = bookEntries(state).filter(
+    (e) => !needle || e.contact.name.toLowerCase().includes(needle),
+  );
+  for (const { initial, contact } of [...hits].sort((a, b) => a.initial.localeCompare(b.initial))) {
+    (groups[initial] ??= []).push(contact);
   }
   return groups;
+}
+
+type CardSource = Pick<
+  DevUser,
+  'id' | 'name' | 'headUrl' | 'deptName' | 'postName' | 'phone' | 'email'
+>;
+
+function card(p: CardSource, enterpriseName: string) {
+  const { id, name, headUrl, deptName, postName, phone, email } = p;
+  return { id, name, headUrl, deptName, postName, enterpriseName, phone, email };
+}
+
+/** The contact card of one person of the address book: an account or a member of staff. */
+function personDetail(state: DevState, id: unknown) {
+  const user = userById(state, id);
+  if (user) return card(user, ENTERPRISES.find((e) => e.id === user.enterpriseId)?.name ?? '');
+  const person = staffTable(state).find((s) => s.id === String(id));
+  return person && card(person, person.enterpriseName);
 }
 
 /** Users by id, in the order asked; unknown ids are skipped. */
@@ -95,5 +129,9 @@ export default function register(api: ApiRegistry) {
   api.post('/system/system/user/addressBook', ({ state, body }) =>
     ok(addressBook(state, body?.name)),
   );
+  api.post('/system/system/user/getDetail', ({ state, body }) => {
+    const detail = personDetail(state, body?.id);
+    return detail ? ok(detail) : fail(500, '该用户不存在');
+  });
   api.post('/system/system/user/getUsersByIds', ({ state, body }) => ok(usersByIds(state, body)));
 }

@@ -33,6 +33,42 @@ describe('stand-in form endpoints', () => {
     expect(list.data.records.map((r: any) => [r.status, r.invoiceNo])).toEqual([['3', 'FP-0003']]);
   });
 
+  it('seeds a number, each kind of date, a time, a file and a picture field', async () => {
+    const state = createState();
+    const widgets: any[] = [];
+    const walk = (list: any[] = []) =>
+      list.forEach((w) => {
+        widgets.push(w);
+        walk(w.widgetList);
+        (w.cols ?? []).forEach((c: any) => walk(c.widgetList));
+      });
+    for (const form of Object.values(SEEDED_FORMS)) {
+      walk(
+        (await call(state, `${ITEM}/getMainJson`, { mainId: form.mainId })).data.mainJson
+          .widgetList,
+      );
+    }
+    const kinds = new Set(
+      widgets.map((w) => (w.type === 'date' ? `date:${w.options.type}` : w.type)),
+    );
+    for (const kind of [
+      'number',
+      'date:date',
+      'date:month',
+      'date:datetime',
+      'date:year',
+      'time',
+      'file-upload',
+      'picture-upload',
+    ]) {
+      expect(kinds).toContain(kind);
+    }
+    // The expense amount names the field that takes its amount in words.
+    const amount = widgets.find((w) => w.options.name === 'amount');
+    const target = /getWidgetRef\('([^']+)'\)/.exec(amount.options.onChange)?.[1];
+    expect(widgets.some((w) => w.options.name === target)).toBe(true);
+  });
+
   it('serves a description with its title and refuses an unknown form', async () => {
     const state = createState();
     const reply = await call(state, `${ITEM}/getMainJson`, { mainId: EXPENSE });

@@ -6,6 +6,7 @@ import registerDataSources from './dataSources';
 import registerForms from './forms';
 import registerMessages from './messages';
 import registerProcess from './process';
+import registerSearchOptions from './searchOptions';
 import registerUpload from './upload';
 import registerWorkbench from './workbench';
 
@@ -19,4 +20,5 @@ export function registerAll(api: ApiRegistry) {
   registerProcess(api);
   registerUpload(api);
   registerDataSources(api);
+  registerSearchOptions(api);
 }

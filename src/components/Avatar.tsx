@@ -28,6 +28,12 @@ export function avatarText(name: unknown): string {
   return chars.slice(-2).join('');
 }
 
+/** Opens the contact card of the person with this user id; no id, no card. */
+export function openContactCard(id: string | number | null | undefined) {
+  if (id == null || id === '') return;
+  router.push({ pathname: '/contact/detail', params: { id } });
+}
+
 function personId(v: AvatarPerson) {
   return v.dataId != null && v.dataId !== '' ? v.dataId : v.id;
 }
@@ -46,9 +52,7 @@ export default function Avatar({
       onPress?.();
       return;
     }
-    const id = personId(v ?? {});
-    if (id == null || id === '') return;
-    router.push({ pathname: '/contact/detail', params: { id } });
+    openContactCard(personId(v ?? {}));
   };
   const box = { width: size, height: size, marginRight };
 

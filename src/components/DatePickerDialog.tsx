@@ -4,11 +4,13 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import 'dayjs/locale/zh-cn';
 import { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import DateTimePicker, { useDefaultStyles, type DateType } from 'react-native-ui-datepicker';
 
+import { useDerivedState } from '@/foundation/hooks/useDerivedState';
 import { colors } from '@/foundation/theme';
 
+import CentredDialog from './CentredDialog';
 import MonthYearPanel from './MonthYearPanel';
 
 dayjs.extend(customParseFormat);
@@ -115,19 +117,8 @@ export default function DatePickerDialog({
   submit,
   onBackdropPress,
 }: DatePickerDialogProps) {
-  const [shown, setShown] = useState(upVisible);
-  const [seenVisible, setSeenVisible] = useState(upVisible);
-  if (seenVisible !== upVisible) {
-    setSeenVisible(upVisible);
-    setShown(upVisible);
-  }
-
-  const [selection, setSelection] = useState(() => selectionOf(value));
-  const [seenValue, setSeenValue] = useState(value);
-  if (seenValue !== value) {
-    setSeenValue(value);
-    setSelection(selectionOf(value));
-  }
+  const [shown, setShown] = useDerivedState(upVisible, Boolean);
+  const [selection, setSelection] = useDerivedState(value, selectionOf);
 
   const pickerStyles = useDefaultStyles();
   const chosen = useMemo(() => dateOf(selection), [selection]);
@@ -200,36 +191,20 @@ export default function DatePickerDialog({
   }
 
   return (
-    <Modal visible={shown} transparent animationType="fade" onRequestClose={dismiss}>
-      <View style={styles.root}>
-        <Pressable
-          testID="date-picker-backdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={dismiss}
-        />
-        <View style={styles.box}>
-          {title ? <Text style={styles.title}>{title}</Text> : null}
-          {body}
-        </View>
-      </View>
-    </Modal>
+    <CentredDialog
+      visible={shown}
+      onDismiss={dismiss}
+      backdropTestID="date-picker-backdrop"
+      boxStyle={styles.box}
+    >
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {body}
+    </CentredDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
-  box: {
-    width: '90%',
-    backgroundColor: '#fff',
-    borderRadius: 8,
-    paddingTop: 20,
-    overflow: 'hidden',
-  },
+  box: { paddingTop: 20, overflow: 'hidden' },
   title: {
     fontSize: 17,
     fontWeight: '600',

@@ -1,13 +1,22 @@
-import { router } from 'expo-router';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import Avatar from '@/components/Avatar';
+import Avatar, { openContactCard } from '@/components/Avatar';
 import EmptyData from '@/components/EmptyData';
 import IconSet from '@/foundation/icons/IconSet';
 import type { SelectedMember } from '@/foundation/store';
 import { colors } from '@/foundation/theme';
 
 import { includesPerson } from './identity';
+import PersonPicture from './PersonPicture';
 import RuleCheck from './RuleCheck';
 import { countLabel, departmentCounts } from './treeCounts';
 import type { AddressBookNode } from './types';
@@ -22,17 +31,17 @@ export interface MemberListProps {
   searchLoading?: boolean;
 }
 
-export function Loading() {
+export function Loading({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={styles.loading}>
+    <View style={[styles.loading, style]}>
       <ActivityIndicator size="large" color={colors.primary} />
       <Text style={styles.loadingText}>加载中...</Text>
     </View>
   );
 }
 
-export function EndOfList() {
-  return <Text style={styles.end}>没有更多了~</Text>;
+export function EndOfList({ style }: { style?: StyleProp<TextStyle> }) {
+  return <Text style={[styles.end, style]}>没有更多了~</Text>;
 }
 
 /** The rows of one level of the organisation tree. */
@@ -79,19 +88,14 @@ export default function MemberList({
           key={`m${node.id}`}
           testID={`member-row-${node.id}`}
           style={[styles.row, styles.browseRow]}
-          onPress={() => router.push(`/contact/detail?id=${node.id}`)}
+          onPress={() => openContactCard(node.id)}
         >
-          {node.headUrl ? (
-            <Image source={{ uri: node.headUrl }} style={styles.picture} />
-          ) : (
-            <View style={[styles.picture, styles.initials]}>
-              <Text style={styles.initialsText}>
-                {Array.from(node.name ?? '')
-                  .slice(-2)
-                  .join('')}
-              </Text>
-            </View>
-          )}
+          <PersonPicture
+            headUrl={node.headUrl}
+            name={node.name}
+            style={styles.picture}
+            fontSize={15}
+          />
           <View>
             <Text style={styles.name}>{node.name}</Text>
             {node.postName ? <Text style={styles.post}>{node.postName}</Text> : null}
@@ -153,8 +157,6 @@ const styles = StyleSheet.create({
   },
   subText: { color: colors.primary, fontSize: 14, marginRight: 4 },
   picture: { width: 50, height: 50, borderRadius: 4, marginRight: 12 },
-  initials: { backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
-  initialsText: { color: '#fff', fontSize: 15 },
   loading: { alignItems: 'center', paddingVertical: 20 },
   loadingText: { color: colors.primary, marginTop: 8 },
   end: { textAlign: 'center', color: colors.auxiliaryText, paddingVertical: 12, fontSize: 13 },

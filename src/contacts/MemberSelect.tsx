@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { openContactCard } from '@/components/Avatar';
 import EmptyData from '@/components/EmptyData';
 import { nodeAllNum } from '@/form-engine/utils/formUtils';
 import { useApi } from '@/foundation/api';
@@ -95,7 +96,7 @@ export default function MemberSelect({ selectionRules = '2', form = '' }: Member
 
   const onChangeSelect = (node: AddressBookNode | Contact) => {
     if (browsing) {
-      router.push(`/contact/detail?id=${node.id}`);
+      openContactCard(node.id);
       return;
     }
     if ('type' in node && node.type === '1') return;

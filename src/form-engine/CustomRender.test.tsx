@@ -110,4 +110,21 @@ describe('form renderer', () => {
       2,
     );
   });
+
+  it('a stepped amount fills its words field through the renderer', () => {
+    const words = "this.getWidgetRef('amountWords').setValue(convertCurrency(value))";
+    const description: mainJson = {
+      widgetList: [
+        field('number', 'amount', { precision: 2, step: 1, onChange: words }),
+        field('input', 'amountWords'),
+      ],
+      formConfig: {},
+    };
+    renderForm({ mainJson: description, formValue: { amount: '10000' } });
+    expect(screen.getByTestId('field-input-amount').props.value).toBe('10000.00');
+    expect(screen.getByTestId('field-input-amountWords').props.value).toBe('');
+    fireEvent.press(screen.getByText('+'));
+    expect(screen.getByTestId('field-input-amount').props.value).toBe('10001.00');
+    expect(screen.getByTestId('field-input-amountWords').props.value).toBe('壹万零壹元整');
+  });
 });

@@ -9,16 +9,25 @@ import type { FormItemProps } from './widgets/FormItemProps';
 import GroupTitle from './widgets/GroupTitle';
 import { treeHasStyle } from './widgets/test-utils';
 import ZtCheckbox from './widgets/ZtCheckbox';
+import ZtDate from './widgets/ZtDate';
+import ZTFileUpload from './widgets/ZTFileUpload';
 import ZtFormItem from './widgets/ZtFormItem';
 import ZtImage from './widgets/ZtImage';
 import ZtInput from './widgets/ZtInput';
 import ZtRadio from './widgets/ZtRadio';
 import ZtSelect from './widgets/ZtSelect';
+import ZTNumber from './widgets/ZTNumber';
 import ZTSwitch from './widgets/ZTSwitch';
 import ZtTextarea from './widgets/ZtTextarea';
+import ZtTime from './widgets/ZtTime';
+import ZTUploadImg from './widgets/ZTUploadImg';
 
 // The select's data-source client imports the router for sign-outs, which these tests never meet.
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() } }));
+jest.mock('@/foundation/platform/media', () => require('@/test-utils/fakeMedia'));
+jest.mock('@/foundation/platform/pictureViewer', () => require('@/test-utils/fakePictureViewer'));
+jest.mock('@/foundation/platform/camera', () => require('@/test-utils/fakeCamera'));
+jest.mock('@/foundation/platform/keyboard', () => require('@/test-utils/fakeKeyboard'));
 
 const choices = { optionItems: [{ value: 'A' }, { value: 'B' }] };
 
@@ -36,24 +45,24 @@ describe('FormItem dispatch', () => {
     ['checkbox', ZtCheckbox, ZtFormItem],
     ['textarea', ZtTextarea, null],
     ['switch', ZTSwitch, null],
+    ['number', ZTNumber, ZtFormItem],
+    ['date', ZtDate, null],
+    ['time', ZtTime, null],
+    ['file-upload', ZTFileUpload, null],
+    ['picture-upload', ZTUploadImg, null],
   ])('"%s" mounts its widget', (type, Widget, Frame) => {
     render(<FormItem {...field(type, { options: choices })} />);
     expect(screen.UNSAFE_getAllByType(Widget)).toHaveLength(1);
     if (Frame) expect(screen.UNSAFE_getAllByType(Frame)).toHaveLength(1);
   });
 
-  it.each([
-    'divider',
-    'rich-editor',
-    'date-range',
-    'no-such-type',
-    'toString',
-    'constructor',
-    'number',
-  ])('"%s" draws nothing and takes no room', (type) => {
-    render(<FormItem {...field(type)} />);
-    expect(screen.toJSON()).toBeNull();
-  });
+  it.each(['divider', 'rich-editor', 'date-range', 'no-such-type', 'toString', 'constructor'])(
+    '"%s" draws nothing and takes no room',
+    (type) => {
+      render(<FormItem {...field(type)} />);
+      expect(screen.toJSON()).toBeNull();
+    },
+  );
 
   it('draws nothing for a field without a type', () => {
     render(<FormItem item={{ label: 'x', name: 'x' }} />);
@@ -160,11 +169,22 @@ const takesInput: Record<string, () => boolean> = {
   radio: () => !screen.getByRole('radio', { name: 'A' }).props.accessibilityState.disabled,
   checkbox: () => !screen.getByRole('checkbox', { name: 'A' }).props.accessibilityState.disabled,
   switch: () => !screen.getByTestId('field-switch-f').props.disabled,
+  number: () => screen.getByTestId('field-input-f').props.editable !== false,
+  date: () => {
+    fireEvent.press(screen.getByTestId('field-box-f'));
+    return screen.queryByText('选择日期') !== null;
+  },
+  time: () => {
+    fireEvent.press(screen.getByTestId('field-box-f'));
+    return screen.queryByTestId('date-picker-confirm') !== null;
+  },
+  'picture-upload': () => screen.queryByRole('button', { name: '添加图片' }) !== null,
 };
 
 type Lock = 'options.disabled' | 'options.readonly' | 'options.isUniqueCode' | 'disabled';
 const L = 'locks';
 const LG = 'locks, grey';
+const G = 'grey only';
 const free = '-';
 
 // What each locking input does to each widget, as the forms and detail screens rely on.
@@ -200,6 +220,25 @@ const lockTable: Record<string, Record<Lock, string>> = {
     'options.isUniqueCode': free,
     disabled: L,
   },
+  number: {
+    'options.disabled': LG,
+    'options.readonly': L,
+    'options.isUniqueCode': free,
+    disabled: L,
+  },
+  date: { 'options.disabled': LG, 'options.readonly': L, 'options.isUniqueCode': G, disabled: L },
+  time: {
+    'options.disabled': LG,
+    'options.readonly': L,
+    'options.isUniqueCode': free,
+    disabled: L,
+  },
+  'picture-upload': {
+    'options.disabled': L,
+    'options.readonly': free,
+    'options.isUniqueCode': free,
+    disabled: L,
+  },
 };
 
 const lockCases = Object.entries(lockTable).flatMap(([type, row]) =>
@@ -213,9 +252,9 @@ describe('locking a field', () => {
     if (lock === 'disabled') disabled = true;
     else options[lock.slice('options.'.length)] = true;
     render(<FormItem {...field(type, { value: 'x', options, disabled })} />);
-    expect(takesInput[type]()).toBe(effect === free);
+    expect(takesInput[type]()).toBe(effect === free || effect === G);
     expect(treeHasStyle(screen.toJSON(), 'backgroundColor', colors.disabledBgc)).toBe(
-      effect === LG,
+      effect === LG || effect === G,
     );
   });
 

@@ -10,30 +10,37 @@ import GroupTitle from './widgets/GroupTitle';
 import ZtDialogSearch from './dialogSearch/ZtDialogSearch';
 import ZtSubForm from './subForm/ZtSubForm';
 import ZtCheckbox from './widgets/ZtCheckbox';
+import ZtDate from './widgets/ZtDate';
+import ZTFileUpload from './widgets/ZTFileUpload';
 import ZtFormItem from './widgets/ZtFormItem';
 import ZtImage from './widgets/ZtImage';
 import ZtInput from './widgets/ZtInput';
 import ZtRadio from './widgets/ZtRadio';
 import ZtSelect from './widgets/ZtSelect';
+import ZTNumber from './widgets/ZTNumber';
 import ZTSwitch from './widgets/ZTSwitch';
 import ZtTextarea from './widgets/ZtTextarea';
+import ZtTime from './widgets/ZtTime';
+import ZTUploadImg from './widgets/ZTUploadImg';
 
 export type { FormItemField, FormItemProps } from './widgets/FormItemProps';
 
 type FieldWidget = ComponentType<FormItemProps>;
 
 /**
- * Puts a widget that draws no label into the labelled frame, label above the widget (radio,
- * checkbox). A designer-disabled field greys the widget's area.
+ * Puts a widget that draws no label into the labelled frame: label above the widget (radio,
+ * checkbox), where a designer-disabled field greys the widget's area, or label at the left of it
+ * (number), where it greys the whole row.
  */
-function framed(Widget: FieldWidget): FieldWidget {
+function framed(Widget: FieldWidget, layout: 'column' | 'row' = 'column'): FieldWidget {
   function FramedField(props: FormItemProps) {
+    const grey = !!props.options?.disabled && styles.grey;
     return (
       <ZtFormItem
         item={props.item}
         options={props.options}
-        style={styles.column}
-        chilStype={!!props.options?.disabled && styles.grey}
+        style={[styles[layout], layout === 'row' && grey]}
+        chilStype={layout === 'column' && grey}
       >
         <Widget {...props} />
       </ZtFormItem>
@@ -80,6 +87,11 @@ const widgetTable: Partial<Record<string, FieldWidget>> = {
   switch: ZTSwitch,
   dialogSearch: ZtDialogSearch,
   'sub-form': ZtSubForm,
+  number: framed(ZTNumber, 'row'),
+  date: ZtDate,
+  time: ZtTime,
+  'file-upload': ZTFileUpload,
+  'picture-upload': ZTUploadImg,
   dateRange: searchField(SDateRange, 'dateRange'),
   selectPopup: searchField(SSelect, 'popup'),
   selectTreePopup: searchField(SSelectTree, 'popup'),
@@ -98,6 +110,13 @@ export default function FormItem(props: FormItemProps) {
 const styles = StyleSheet.create({
   column: {
     flexDirection: 'column',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },

@@ -1,4 +1,4 @@
-import { useDebounceFn } from 'ahooks';
+import useDebounceFn from 'ahooks/es/useDebounceFn';
 import { useRouter } from 'expo-router';
 
 import type { RoleButtonKey } from '@/form-engine/render/roleButtons';

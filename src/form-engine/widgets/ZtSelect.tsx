@@ -1,15 +1,13 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, Text, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import ZTPopup, { type PopupItem } from '@/components/ZTPopup';
-import IconSet from '@/foundation/icons/IconSet';
-import { colors } from '@/foundation/theme';
 
-import FieldLabel from './FieldLabel';
 import { fieldLock } from './fieldLock';
-import { fieldStyles, PLACEHOLDER_COLOR, valueText } from './fieldStyles';
+import { valueText } from './fieldStyles';
 import type { FormItemProps } from './FormItemProps';
 import { optionList } from './optionList';
+import PressBox from './PressBox';
 import { useShowHideRule } from './useShowHideRule';
 import { useSourceOptions } from './useSourceOptions';
 
@@ -50,34 +48,19 @@ export default function ZtSelect({
   };
 
   return (
-    <View style={fieldStyles.field}>
-      <FieldLabel
-        label={item.label}
+    <>
+      <PressBox
+        item={item}
         required={!!options?.required}
-        leadingSpaces={!!options?.notCustom}
+        notCustom={!!options?.notCustom}
+        text={text}
+        placeholder={options?.placeholder || '请选择'}
+        icon="you-app"
+        locked={locked}
+        lockedLook={locked}
+        grey={grey}
+        onPress={() => setOpen(true)}
       />
-      <Pressable
-        testID={`field-box-${name}`}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: locked }}
-        style={[
-          fieldStyles.box,
-          options?.notCustom && fieldStyles.indented,
-          grey && fieldStyles.grey,
-        ]}
-        onPress={() => !locked && setOpen(true)}
-      >
-        <Text
-          style={[
-            fieldStyles.text,
-            locked && { color: colors.secondaryText },
-            text === '' && { color: PLACEHOLDER_COLOR },
-          ]}
-        >
-          {text === '' ? options?.placeholder || '请选择' : text}
-        </Text>
-        <IconSet name="you-app" size={16} color={colors.disabled} style={fieldStyles.icon} />
-      </Pressable>
       {locked ? null : (
         <ZTPopup
           visible={open}
@@ -89,6 +72,6 @@ export default function ZtSelect({
           onBackdropPress={() => setOpen(false)}
         />
       )}
-    </View>
+    </>
   );
 }

@@ -27,6 +27,10 @@ export const lockTable = {
     grey: ['disabled', 'isUniqueCode'],
   },
   ZTSwitch: { locks: ['prop'], grey: [] },
+  ZTNumber: { locks: ['disabled', 'readonly', 'prop'], grey: ['disabled'] },
+  ZtDate: { locks: ['disabled', 'readonly', 'prop'], grey: ['disabled', 'isUniqueCode'] },
+  ZtTime: { locks: ['disabled', 'readonly', 'prop'], grey: ['disabled'] },
+  ZTUploadImg: { locks: ['disabled', 'prop'], grey: [] },
 } as const satisfies Record<string, LockRule>;
 
 export type LockedWidget = keyof typeof lockTable;

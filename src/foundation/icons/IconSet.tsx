@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   Text,
   type ColorValue,
@@ -7,7 +6,10 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { glyphOf } from './glyphs';
+import font from '../../../assets/fonts/app-icons.ttf';
+
+import { glyphCodes } from './glyphCodes';
+import { FALLBACK_GLYPH, glyphOf } from './glyphs';
 
 export interface IconSetProps extends Omit<TextProps, 'style' | 'children'> {
   /** Glyph name of the app's icon font, such as "sousuo01-APP"; unknown names draw a fallback. */
@@ -18,10 +20,9 @@ export interface IconSetProps extends Omit<TextProps, 'style' | 'children'> {
 }
 
 /** Loaded by the root layout before anything is drawn (`useFonts(iconFont)`). */
-export const iconFont = MaterialCommunityIcons.font;
-
-const fontFamily = MaterialCommunityIcons.getFontFamily();
-const glyphMap = MaterialCommunityIcons.glyphMap as Record<string, number>;
+// The app's own cut of the open icon font: only the glyphs of the glyph table (`npm run icons`).
+const fontFamily = 'app-icons';
+export const iconFont = { [fontFamily]: font };
 
 /**
  * Draws the glyph straight away: the root layout holds the whole app back until the font has
@@ -41,7 +42,7 @@ export default function IconSet({ name, size = 12, color, style, testID, ...rest
         { fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
       ]}
     >
-      {String.fromCodePoint(glyphMap[glyphOf(name)])}
+      {String.fromCodePoint(glyphCodes[glyphOf(name)] ?? glyphCodes[FALLBACK_GLYPH]!)}
     </Text>
   );
 }

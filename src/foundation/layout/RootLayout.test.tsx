@@ -47,7 +47,7 @@ describe('start-up', () => {
   it('loads the icon font and draws nothing until it has loaded, then hides the splash', () => {
     launch();
     expect(mockRequestedFonts).toEqual([
-      expect.objectContaining({ 'material-community': expect.anything() }),
+      expect.objectContaining({ 'app-icons': expect.anything() }),
     ]);
     expect(drawnScreens()).toHaveLength(0);
     expect(screen.queryByText('/login')).toBeNull();

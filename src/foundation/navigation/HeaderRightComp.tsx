@@ -20,6 +20,12 @@ function hasStoredSearch(stored: CommonSreach | undefined, key: string): boolean
 }
 
 /**
+ * The web build reports the touch-down of a click shorter than its press delay only to a button
+ * that also takes presses; the press itself has nothing more to do.
+ */
+const pressInOnShortClicks = () => {};
+
+/**
  * The header search button of a list, with its reset button while a search is stored for it.
  * Both act on touch-down, as every header button of the stack.
  */
@@ -44,6 +50,7 @@ export default function HeaderRightComp({ config }: { config: SearchConfig }) {
           accessibilityRole="button"
           accessibilityLabel="重置搜索"
           onPressIn={reset}
+          onPress={pressInOnShortClicks}
           style={styles.reset}
         >
           <IconSet name="huifu" color="#333" size={18} />
@@ -53,6 +60,7 @@ export default function HeaderRightComp({ config }: { config: SearchConfig }) {
         accessibilityRole="button"
         accessibilityLabel="搜索"
         onPressIn={search}
+        onPress={pressInOnShortClicks}
         style={styles.search}
       >
         <IconSet name="sousuo01-APP" color="#333" size={20} />

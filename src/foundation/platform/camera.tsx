@@ -1,5 +1,4 @@
-import { CameraView } from 'expo-camera';
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { lazy, Suspense, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type CameraFacing = 'back' | 'front';
@@ -23,16 +22,14 @@ export interface CameraSurfaceProps {
   ref?: Ref<CameraSurfaceHandle>;
 }
 
+// The camera module loads when a camera is first shown, not with the app.
+const LiveCamera = lazy(() => import('./cameraView'));
+
 /** The live camera view. */
-export default function CameraSurface({ facing, style, ref }: CameraSurfaceProps) {
-  const view = useRef<CameraView>(null);
-  useImperativeHandle(ref, () => ({
-    async takePicture() {
-      const picture = await view.current?.takePictureAsync({ quality: 1, base64: true });
-      return picture
-        ? { uri: picture.uri, base64: picture.base64, width: picture.width, height: picture.height }
-        : undefined;
-    },
-  }));
-  return <CameraView ref={view} facing={facing} style={style} />;
+export default function CameraSurface(props: CameraSurfaceProps) {
+  return (
+    <Suspense fallback={null}>
+      <LiveCamera {...props} />
+    </Suspense>
+  );
 }

@@ -1,5 +1,7 @@
-import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerResult } from 'expo-image-picker';
+
+// The pickers load on first use: most screens never open one, and the start-up bundle stays small.
+const imagePicker = () => import('expo-image-picker');
 
 /** A file handed back by a picker or the camera. */
 export interface PickedFile {
@@ -28,14 +30,14 @@ export interface UploadPart {
 }
 
 export async function requestAlbumPermission(): Promise<string> {
-  return (await ImagePicker.requestMediaLibraryPermissionsAsync()).status;
+  return (await (await imagePicker()).requestMediaLibraryPermissionsAsync()).status;
 }
 
 export async function requestCameraPermission(): Promise<string> {
-  return (await ImagePicker.requestCameraPermissionsAsync()).status;
+  return (await (await imagePicker()).requestCameraPermissionsAsync()).status;
 }
 
-function fromImagePicker(result: ImagePicker.ImagePickerResult): PickResult {
+function fromImagePicker(result: ImagePickerResult): PickResult {
   if (result.canceled) return undefined;
   return result.assets.map((a) => ({
     uri: a.uri,
@@ -51,7 +53,9 @@ export async function pickPictures({
   aspect,
 }: PictureOptions = {}): Promise<PickResult> {
   return fromImagePicker(
-    await ImagePicker.launchImageLibraryAsync({
+    await (
+      await imagePicker()
+    ).launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsEditing: false,
       allowsMultipleSelection: false,
@@ -66,12 +70,13 @@ export async function takeSystemPicture({
   aspect,
 }: PictureOptions = {}): Promise<PickResult> {
   return fromImagePicker(
-    await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality, aspect }),
+    await (await imagePicker()).launchCameraAsync({ mediaTypes: ['images'], quality, aspect }),
   );
 }
 
 export async function pickDocuments(): Promise<PickResult> {
-  const result = await DocumentPicker.getDocumentAsync({
+  const { getDocumentAsync } = await import('expo-document-picker');
+  const result = await getDocumentAsync({
     type: '*/*',
     multiple: false,
     // Phones hand out a readable copy; browsers ignore this and hand out the picked file.

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import BottomSheet from '@/components/BottomSheet';
 import IconSet from '@/foundation/icons/IconSet';
 
-import { sheetStyles } from './SSelectPopup';
+import ChoiceSheet, { checkGlyphs, choiceRowStyle } from './ChoiceSheet';
 import { childrenOf, nameOf, preOrder, type TreeNode } from './treeNodes';
 
 export interface BatchPopupProps {
@@ -65,18 +64,14 @@ export default function BatchPopup({
   };
 
   const titles = [fristName || '组织', ...opened.map(nameOf)];
-  const [on, off] = isOne ? ['xuanzhong-APP', 'quan-APP'] : ['xuanzhongkuang-APP', 'kuang-APP'];
+  const [on, off] = checkGlyphs(isOne);
 
   return (
-    <BottomSheet visible={visible} style={sheetStyles.sheet}>
-      <View style={sheetStyles.head}>
-        <Text style={sheetStyles.cancel} onPress={cancel}>
-          取消
-        </Text>
-        <Text style={sheetStyles.confirm} onPress={() => confirm(preOrder(list).filter(isTicked))}>
-          确定
-        </Text>
-      </View>
+    <ChoiceSheet
+      visible={visible}
+      onCancel={cancel}
+      onConfirm={() => confirm(preOrder(list).filter(isTicked))}
+    >
       <ScrollView
         ref={tabs}
         horizontal
@@ -106,7 +101,7 @@ export default function BatchPopup({
             <Pressable
               key={`${String(node.id)}-${index}`}
               accessibilityLabel={name}
-              style={sheetStyles.row}
+              style={choiceRowStyle}
               onPress={() => pressRow(node)}
             >
               <Pressable
@@ -126,7 +121,7 @@ export default function BatchPopup({
           );
         })}
       </ScrollView>
-    </BottomSheet>
+    </ChoiceSheet>
   );
 }
 

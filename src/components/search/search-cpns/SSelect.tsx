@@ -3,7 +3,15 @@ import { useEffect, useState } from 'react';
 import type { SearchFieldProps } from '../types';
 import SSelectPopup, { type SelectOption } from './SSelectPopup';
 import { ChoiceBox } from './fieldParts';
-import { DEFAULT_PARAMS, idsOf, isEmptyChoice, rowsOf, useLatestReply } from './useLatestReply';
+import {
+  DEFAULT_PARAMS,
+  idsOf,
+  isEmptyChoice,
+  reportedValue,
+  rowsOf,
+  useChosen,
+  useLatestReply,
+} from './optionSource';
 
 const DEFAULT_KEYS = { id: 'id', name: 'name' };
 
@@ -40,7 +48,7 @@ export default function SSelect({
   isSearchMan = false,
 }: SearchFieldProps) {
   const [options, setOptions] = useState<SelectOption[]>([]);
-  const [chosen, setChosen] = useState<SelectOption[]>([]);
+  const { chosen, setChosen, valueKey } = useChosen<SelectOption>(value);
   const [marks, setMarks] = useState<string[]>([]);
   const [open, setOpen] = useState(false);
   const [searchText, setSearchText] = useState('');
@@ -63,12 +71,10 @@ export default function SSelect({
     if (apiUrl) ask(apiUrl, { ...apiParmas, parameter });
   };
 
-  const valueKey = JSON.stringify(value ?? '');
-  const [seen, setSeen] = useState({ valueKey, isOne });
-  if (seen.valueKey !== valueKey || seen.isOne !== isOne) {
-    setSeen({ valueKey, isOne });
-    if (isEmptyChoice(value)) setChosen([]);
-    if (seen.isOne !== isOne && isOne && isEmptyChoice(value)) setMarks([]);
+  const [seenIsOne, setSeenIsOne] = useState(isOne);
+  if (seenIsOne !== isOne) {
+    setSeenIsOne(isOne);
+    if (isOne && isEmptyChoice(value)) setMarks([]);
   }
   useEffect(() => {
     request({});
@@ -89,14 +95,9 @@ export default function SSelect({
     setOpen(false);
     if (ticked.length === 0) return;
     setChosen(ticked);
-    if (isOne) {
-      setMarks([String(ticked[0].id)]);
-      onChangeText?.(itemKey, ticked[0].id);
-      return;
-    }
     const ids = ticked.map((o) => o.id);
-    setMarks(ids.map(String));
-    onChangeText?.(itemKey, isStr ? ids.join(',') : ids);
+    setMarks((isOne ? ids.slice(0, 1) : ids).map(String));
+    onChangeText?.(itemKey, reportedValue(ids, isOne, isStr));
   };
 
   return (

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import BottomSheet from '@/components/BottomSheet';
 import IconSet from '@/foundation/icons/IconSet';
 import { splitByText } from '@/foundation/utils/highlight';
+
+import ChoiceSheet, { checkGlyphs, choiceRowStyle } from './ChoiceSheet';
 
 export interface SelectOption {
   id: unknown;
@@ -76,17 +77,13 @@ export default function SSelectPopup({
       ),
     );
 
-  const [on, off] = isOne ? ['xuanzhong-APP', 'quan-APP'] : ['xuanzhongkuang-APP', 'kuang-APP'];
+  const [on, off] = checkGlyphs(isOne);
   return (
-    <BottomSheet visible={visible} style={styles.sheet}>
-      <View style={styles.head}>
-        <Text style={styles.cancel} onPress={cancel}>
-          取消
-        </Text>
-        <Text style={styles.confirm} onPress={() => confirm(rows.filter((r) => r.current))}>
-          确定
-        </Text>
-      </View>
+    <ChoiceSheet
+      visible={visible}
+      onCancel={cancel}
+      onConfirm={() => confirm(rows.filter((r) => r.current))}
+    >
       {isSearchMan ? (
         <View style={styles.search}>
           <IconSet name="sousuo01-APP" color="#409EFF" size={20} />
@@ -115,7 +112,7 @@ export default function SSelectPopup({
             accessibilityRole={isOne ? 'radio' : 'checkbox'}
             accessibilityLabel={row.name}
             accessibilityState={{ checked: !!row.current }}
-            style={styles.row}
+            style={choiceRowStyle}
             onPress={() => toggle(index)}
           >
             <IconSet
@@ -130,34 +127,11 @@ export default function SSelectPopup({
           </Pressable>
         ))}
       </ScrollView>
-    </BottomSheet>
+    </ChoiceSheet>
   );
 }
 
-export const sheetStyles = StyleSheet.create({
-  sheet: { maxHeight: 500, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
-  head: {
-    height: 49,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: '#eee',
-  },
-  cancel: { fontSize: 15, color: '#666' },
-  confirm: { fontSize: 15, color: '#409EFF' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    gap: 10,
-  },
-});
-
 const styles = StyleSheet.create({
-  ...sheetStyles,
   search: {
     height: 49,
     margin: 10,

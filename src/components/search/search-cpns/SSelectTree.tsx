@@ -4,7 +4,15 @@ import type { SearchFieldProps } from '../types';
 import BatchPopup from './BatchPopup';
 import { ChoiceBox } from './fieldParts';
 import { DEFAULT_TREE_KEYS, nameOf, nodesOf, preOrder, type TreeNode } from './treeNodes';
-import { DEFAULT_PARAMS, idsOf, isEmptyChoice, rowsOf, useLatestReply } from './useLatestReply';
+import {
+  DEFAULT_PARAMS,
+  idsOf,
+  isEmptyChoice,
+  reportedValue,
+  rowsOf,
+  useChosen,
+  useLatestReply,
+} from './optionSource';
 
 /** The value's nodes in pre-order, ids compared as text; null when a single choice finds none. */
 export function chosenNodes(tree: TreeNode[], value: unknown, isOne?: boolean): TreeNode[] | null {
@@ -17,8 +25,11 @@ export function chosenNodes(tree: TreeNode[], value: unknown, isOne?: boolean): 
   return all.filter((n) => ids.includes(String(n.id)));
 }
 
-/** Each id once, in the order first met. */
-const distinctIds = (nodes: TreeNode[]) => [...new Set(nodes.map((n) => n.id))];
+/** Each node's id once (twins share it, a number and its text alike), in the order first met. */
+function distinctNodes(nodes: TreeNode[]): TreeNode[] {
+  const seen = new Set<string>();
+  return nodes.filter((n) => !seen.has(String(n.id)) && !!seen.add(String(n.id)));
+}
 
 /** Chooses one node or several of a tree that the server sends whole. */
 export default function SSelectTree({
@@ -35,7 +46,7 @@ export default function SSelectTree({
   isStr = true,
 }: SearchFieldProps) {
   const [tree, setTree] = useState<TreeNode[]>([]);
-  const [chosen, setChosen] = useState<TreeNode[]>([]);
+  const { chosen, setChosen, valueKey } = useChosen<TreeNode>(value);
   const [open, setOpen] = useState(false);
 
   const ask = useLatestReply((data) => {
@@ -48,12 +59,6 @@ export default function SSelectTree({
     if (found) setChosen(found);
   });
 
-  const valueKey = JSON.stringify(value ?? '');
-  const [seenValue, setSeenValue] = useState(valueKey);
-  if (seenValue !== valueKey) {
-    setSeenValue(valueKey);
-    if (isEmptyChoice(value)) setChosen([]);
-  }
   useEffect(() => {
     if (apiUrl) ask(apiUrl, apiParmas);
     // Asked again only when the value really changes.
@@ -64,12 +69,11 @@ export default function SSelectTree({
     setOpen(false);
     if (ticked.length === 0) return;
     setChosen(ticked);
-    if (isOne) return onChangeText?.(itemKey, ticked[0].id);
-    const ids = distinctIds(ticked);
-    onChangeText?.(itemKey, isStr ? ids.join(',') : ids);
+    const ids = distinctNodes(ticked).map((n) => n.id);
+    onChangeText?.(itemKey, reportedValue(ids, isOne, isStr));
   };
 
-  const names = distinctIds(chosen).map((id) => nameOf(chosen.find((n) => n.id === id)!));
+  const names = distinctNodes(chosen).map(nameOf);
   return (
     <>
       <ChoiceBox
