@@ -33,6 +33,17 @@ describe('stand-in form endpoints', () => {
     expect(list.data.records.map((r: any) => [r.status, r.invoiceNo])).toEqual([['3', 'FP-0003']]);
   });
 
+  it('answers the list rights of a form at the phone address', async () => {
+    const reply = await call(createState(), '/process/process/phone/form-main/listPermissions', {
+      mainId: EXPENSE,
+    });
+    expect(reply.data).toEqual({
+      authList: '1',
+      authDel: '0',
+      menuId: SEEDED_FORMS.expense.menuId,
+    });
+  });
+
   it('seeds a number, each kind of date, a time, a file and a picture field', async () => {
     const state = createState();
     const widgets: any[] = [];

@@ -235,7 +235,7 @@ export default function register(api: ApiRegistry) {
   );
 
   api.post(
-    `${MAIN}/listPermissions`,
+    `/process/process/phone/form-main/listPermissions`,
     withSeed(({ state, body }) => {
       const form = forms(state).find((f) => f.mainId === String(body?.mainId ?? ''));
       return form
