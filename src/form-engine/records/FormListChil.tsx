@@ -12,13 +12,10 @@ import { showToast } from '@/foundation/toast';
 import { decodeStoredValue } from '@/form-engine/page/decodeValues';
 
 import { PAGE_SIZE, recordsOf } from './recordQuery';
-import RecordRows from './RecordRows';
+import RecordRows, { REFRESH_TOAST_MS } from './RecordRows';
 import RenderItem from './RenderItem';
 
 type AnyRecord = Record<string, unknown>;
-
-/** How long after a pull-down the list says it refreshed. */
-const REFRESH_TOAST_MS = 200;
 
 export interface ListRights {
   authList?: string;

@@ -5,6 +5,9 @@ import EmptyData from '@/components/EmptyData';
 
 type AnyRecord = Record<string, unknown>;
 
+/** How long after a pull-down a list says it refreshed. */
+export const REFRESH_TOAST_MS = 200;
+
 export interface RecordRowsProps {
   rows: AnyRecord[];
   renderRow: (record: AnyRecord, index: number) => ReactElement;

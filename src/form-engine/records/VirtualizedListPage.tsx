@@ -19,13 +19,10 @@ import {
   withSearch,
   type RecordQuery,
 } from './recordQuery';
-import RecordRows from './RecordRows';
+import RecordRows, { REFRESH_TOAST_MS } from './RecordRows';
 import RenderItem from './RenderItem';
 
 type AnyRecord = Record<string, unknown>;
-
-/** How long after a pull-down the list says it refreshed. */
-const REFRESH_TOAST_MS = 200;
 
 export interface VirtualizedListPageProps {
   listConfig: ListConfig;
