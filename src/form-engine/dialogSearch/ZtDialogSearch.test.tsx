@@ -221,4 +221,49 @@ describe('data selection', () => {
     fireEvent.press(screen.getByText('确定'));
     expect(await screen.findByDisplayValue('供应商1')).toBeTruthy();
   });
+
+  it('tells records without the value key apart by position', async () => {
+    const keyless = [{ supplier: '甲' }, { supplier: '乙' }, { supplier: '丙' }];
+    http.onPost(CUSTOM).reply(() => ok({ records: keyless, total: 3 }));
+    serveForm(form({ ...multiple, dsType: 'custom' }));
+    renderFormRoutes('/work/formEdit?mainId=1');
+    await openSheet();
+    await screen.findByText(' 乙');
+    fireEvent.press(card('乙'));
+    const ticked = screen.getAllByRole('checkbox').map((c) => c.props.accessibilityState.checked);
+    expect(ticked).toEqual([false, true, false, false]);
+    expect(screen.getByText('已选（1）')).toBeTruthy();
+  });
+
+  it('in the row editor fills the row under edit', async () => {
+    http.onPost(STATS).reply(() => ok({ records: quotes(1), total: 1 }));
+    const inRow = field('dialogSearch', {
+      name: 'rowPick',
+      dsType: 'statistics',
+      dsMainId: '40',
+      dsConditonsConfig: {
+        titleList: supplierColumns,
+        selectionMethod: '1',
+        fillConfig: [{ currentTableFields: 'itemName', relField: 'material' }],
+      },
+    });
+    const description = {
+      widgetList: [
+        field(
+          'sub-form',
+          { name: 'items', allowAdd: true },
+          { widgetList: [field('input', { name: 'itemName' }, { subFormName: 'items' }), inRow] },
+        ),
+      ],
+      formConfig: {},
+    };
+    serveForm(description);
+    renderFormRoutes('/work/formEdit?mainId=1');
+    fireEvent.press(await screen.findByText('添加'));
+    fireEvent.press(screen.getByTestId('table-row-0'));
+    fireEvent.press(await screen.findByTestId('dialog-search-rowPick'));
+    fireEvent.press(await screen.findByTestId('record-card'));
+    fireEvent.press(screen.getAllByText('确定')[0]);
+    expect(await screen.findByDisplayValue('材料1')).toBeTruthy();
+  });
 });
