@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet } from 'react-native';
 
+import ZTTabView from '@/components/ZTTabView';
 import { colors } from '@/foundation/theme';
 
 import PasswordLoginRender from '../components/PasswordLoginRender';
@@ -14,8 +14,7 @@ const routes = [
   { key: 'sms', title: '短信登录' },
 ];
 
-const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) =>
-  route.key === 'password' ? <PasswordLoginRender /> : <SmsLoginRender />;
+const scenes = { password: () => <PasswordLoginRender />, sms: () => <SmsLoginRender /> };
 
 /** The sign-in screen: "密码登录" and "短信登录" in two tabs that keep their input. */
 export default function LoginPage() {
@@ -25,38 +24,27 @@ export default function LoginPage() {
   return (
     <SignInScreen>
       <TopLink label="注册" onPress={() => router.replace('/reg')} height={140} />
-      <TabView
-        navigationState={{ index, routes }}
+      <ZTTabView
+        routes={routes}
+        renderScene={scenes}
+        index={index}
         onIndexChange={setIndex}
-        renderScene={renderScene}
-        renderTabBar={() => (
-          <View style={styles.tabBar} accessibilityRole="tablist">
-            {routes.map((route, i) => (
-              <Pressable
-                key={route.key}
-                style={styles.tab}
-                onPress={() => setIndex(i)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: i === index }}
-              >
-                <Text style={[styles.tabLabel, { color: i === index ? colors.primary : '#333' }]}>
-                  {route.title}
-                </Text>
-                {i === index ? <View style={styles.indicator} /> : null}
-              </Pressable>
-            ))}
-          </View>
-        )}
+        tabWidth={120}
+        activeColor={colors.primary}
+        inactiveColor="#333"
+        tabBarStyle={styles.tabBar}
+        labelStyle={styles.tabLabel}
+        indicatorStyle={styles.indicator}
       />
     </SignInScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  tabBar: { flexDirection: 'row', paddingHorizontal: 12, backgroundColor: 'transparent' },
-  tab: { width: 120, alignItems: 'center', paddingVertical: 8 },
+  tabBar: { paddingHorizontal: 12 },
   tabLabel: { fontSize: 20 },
   indicator: {
+    alignSelf: 'center',
     marginTop: 6,
     width: 60,
     height: 3,
