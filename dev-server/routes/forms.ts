@@ -37,7 +37,7 @@ const CASHIER_ID = '1004';
 interface SeedWidget {
   type: string;
   formItemFlag?: boolean;
-  options: { label?: string; name?: string };
+  options: { label?: string; name?: string; triggerComponent?: string };
   cols?: { widgetList: SeedWidget[] }[];
 }
 
@@ -252,7 +252,8 @@ export default function register(api: ApiRegistry) {
       const titleList = (form.mainJson.widgetList as SeedWidget[])
         .flatMap((w) => (w.type === 'grid' ? (w.cols ?? []).flatMap((c) => c.widgetList) : [w]))
         .filter((w) => w.formItemFlag && w.type !== 'rich-editor')
-        .filter((w) => w.type !== 'dialogSearch')
+        // A data selection drawn as a button holds no value of its own.
+        .filter((w) => w.type !== 'dialogSearch' || w.options.triggerComponent !== 'button')
         .map((w) => ({
           itemName: w.options.label,
           itemKey: w.options.name,
