@@ -18,6 +18,7 @@ import {
   planFill,
   subFormOwning,
   type BuiltList,
+  type ListConfig,
 } from './listConfig';
 import TabSearchNomemo from './TabSearchNomemo';
 import ZtTab, { type ZtTabEntry } from './ZtTab';
@@ -25,6 +26,8 @@ import ZtTab, { type ZtTabEntry } from './ZtTab';
 type AnyRecord = Record<string, unknown>;
 
 const OPEN_STATUSES = ['', '0', '5'];
+/** Before any source could be chosen the list has nothing to ask. */
+const NO_SOURCE: ListConfig = { itemList: [], valueKey: 'id', itemKeyList: [] };
 const isOpenStatus = (status: unknown) => OPEN_STATUSES.includes(String(status ?? ''));
 
 /** A field that picks records of another source and copies their values into the form. */
@@ -82,16 +85,11 @@ export default function ZtDialogSearch({
     {
       renderKey: 'list',
       renderTabBaTitle: '列表',
-      renderView: built ? (
+      renderView: (
         <VirtualizedListPage
           key={opening}
-          listConfig={built.listConfig}
+          listConfig={built?.listConfig ?? NO_SOURCE}
           onChangeSelectResult={setChosen}
-        />
-      ) : (
-        <VirtualizedListPage
-          key={opening}
-          listConfig={{ itemList: [], valueKey: 'id', itemKeyList: [] }}
         />
       ),
     },
