@@ -1,6 +1,9 @@
 import type { ApiRegistry } from '../api';
 
+import registerAccount from './account';
+import registerAttendance from './attendance';
 import registerAuth from './auth';
+import registerBulletins from './bulletins';
 import registerContacts from './contacts';
 import registerDataSources from './dataSources';
 import registerForms from './forms';
@@ -21,4 +24,7 @@ export function registerAll(api: ApiRegistry) {
   registerUpload(api);
   registerDataSources(api);
   registerSearchOptions(api);
+  registerAccount(api);
+  registerBulletins(api);
+  registerAttendance(api);
 }

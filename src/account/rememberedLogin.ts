@@ -13,7 +13,8 @@ export interface RememberedLogin {
 
 const REMEMBERED_KEY = 'psw';
 const CHECKED_KEY = 'checked';
-const REMEMBERED_AT_KEY = 'rpt';
+/** When "记住密码" was last ticked; a sign-out forgets it. */
+export const REMEMBERED_AT_KEY = 'rpt';
 
 /**
  * Where no secure storage exists (web) the password is kept for this page's life only: plain

@@ -5,13 +5,25 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '@/foundation/request';
-import { makeStore } from '@/foundation/store';
+import { makeStore, type AppStore } from '@/foundation/store';
 
 import LoginPage from './screens/LoginPage';
 import PrivacyAgreementPage from './screens/PrivacyAgreementPage';
 import RegPage from './screens/RegPage';
 import ResetPasswordPage from './screens/ResetPasswordPage';
 import UserAgreementPage from './screens/UserAgreementPage';
+import AboutPage from './screens/AboutPage';
+import AccountPage from './screens/AccountPage';
+import ApplyRecordPage from './screens/ApplyRecordPage';
+import EditNicknamePage from './screens/EditNicknamePage';
+import EnterprisePage from './screens/EnterprisePage';
+import FeedbackPage from './screens/FeedbackPage';
+import LogoffTipPage from './screens/LogoffTipPage';
+import LogoffValidePage from './screens/LogoffValidePage';
+import LogoutDetailPage from './screens/LogoutDetailPage';
+import SetPasswordPage from './screens/SetPasswordPage';
+import SettingPage from './screens/SettingPage';
+import UserPage from './screens/UserPage';
 
 // The agreement pages draw a web page; in jest the frame shows its address (hoisted by jest).
 jest.mock('@/foundation/platform/webFrame', () => {
@@ -21,8 +33,7 @@ jest.mock('@/foundation/platform/webFrame', () => {
 });
 
 /** The account screens on a real router, store, request client and catalogue; only HTTP is faked. */
-export function renderAccountRoutes(initialUrl: string) {
-  const store = makeStore();
+export function renderAccountRoutes(initialUrl: string, store: AppStore = makeStore()) {
   const http = new MockAdapter(apiClient);
   const result = renderRouter(
     {
@@ -37,6 +48,18 @@ export function renderAccountRoutes(initialUrl: string) {
       '(signIn)/argeeUser': UserAgreementPage,
       '(signIn)/argeePrivacy': PrivacyAgreementPage,
       '(index)/index': () => <Text>首页内容</Text>,
+      'my/user': UserPage,
+      'my/editNickname': EditNicknamePage,
+      'my/setPassword': SetPasswordPage,
+      'my/setting': SettingPage,
+      'my/account': AccountPage,
+      'my/about': AboutPage,
+      'my/enterprise': EnterprisePage,
+      'my/applyRecord': ApplyRecordPage,
+      'my/feedback': FeedbackPage,
+      'my/logoffValide': LogoffValidePage,
+      'my/logoffTip': LogoffTipPage,
+      'my/logoutDetail': LogoutDetailPage,
     },
     { initialUrl },
   );

@@ -26,6 +26,7 @@ import { showToast } from '@/foundation/toast';
 import { checkRequired, showsAnyMark, subFormProblems } from './render/checks';
 import { isDrawn, isReadOnlyUser } from './render/drawRules';
 import FormSectionView from './render/FormSectionView';
+import { useSectionValues } from './render/useSectionValues';
 import { handedOnValues } from './render/percent';
 import type { RenderEvent } from './render/renderState';
 import { showsButtonBar, showsRoleRow, type RoleButtonKey } from './render/roleButtons';
@@ -254,6 +255,7 @@ export default function CustomRender(props: CustomRenderProps) {
 
   const auth = state.auth;
   const isRead = isReadOnlyUser(auth);
+  const sectionValues = useSectionValues(state.sections, state.values);
   const shownMarks = useMemo(
     () => new Set(state.requiredMarks.filter((m) => m.showHit).map((m) => m.itemKey)),
     [state.requiredMarks],
@@ -271,7 +273,7 @@ export default function CustomRender(props: CustomRenderProps) {
             <FormSectionView
               key={section.field.id ?? `section-${index}`}
               section={section}
-              values={state.values}
+              values={sectionValues[index]}
               shownMarks={shownMarks}
               isRead={isRead}
               userAuth={auth}

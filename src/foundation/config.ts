@@ -18,4 +18,7 @@ export const config = {
   weatherAk: process.env.EXPO_PUBLIC_WEATHER_AK ?? '',
   iplocUrl: process.env.EXPO_PUBLIC_IPLOC_URL ?? '',
   iplocKey: process.env.EXPO_PUBLIC_IPLOC_KEY ?? '',
+  /** The owner's notice and the site's registration record number under the about screen. */
+  ownerNotice: process.env.EXPO_PUBLIC_OWNER_NOTICE ?? '',
+  siteRecordNumber: process.env.EXPO_PUBLIC_SITE_RECORD_NUMBER ?? '',
 };

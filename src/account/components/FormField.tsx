@@ -13,6 +13,8 @@ export interface FormFieldProps {
   onClear?: () => void;
   /** A masked field with its eye icon. */
   secret?: boolean;
+  /** A masked field without the eye: it stays masked. */
+  noEye?: boolean;
   maxLength?: number;
   editable?: boolean;
   /** Shown under the field while not empty. */
@@ -27,6 +29,7 @@ export default function FormField({
   placeholder,
   onClear,
   secret = false,
+  noEye = false,
   maxLength,
   editable = true,
   error,
@@ -54,7 +57,7 @@ export default function FormField({
             <IconSet name="shanchu-APP" size={18} color={colors.auxiliaryText} />
           </Pressable>
         ) : null}
-        {secret ? (
+        {secret && !noEye ? (
           <Pressable onPress={() => setShown((s) => !s)} hitSlop={8} style={styles.icon}>
             <IconSet
               name={shown ? 'kaiqi-APP' : 'yincang-APP'}

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useApi } from '@/foundation/api';
+import { resetStack } from '@/foundation/navigation/resetStack';
 import IconSet from '@/foundation/icons/IconSet';
 import { updateMsgNums, useAppDispatch } from '@/foundation/store';
 import { colors } from '@/foundation/theme';
@@ -78,7 +79,7 @@ export default function PasswordLoginRender() {
     await saveRememberChoice(remember);
     try {
       const reply = await signInApi.accountLoginRequest({ account, password, type: '2' });
-      if (reply.code === 200 && (await keepSignIn(reply, dispatch))) router.replace('/');
+      if (reply.code === 200 && (await keepSignIn(reply, dispatch))) resetStack('/');
     } catch {
       // No connection: the screen keeps its input.
     }

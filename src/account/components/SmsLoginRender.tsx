@@ -1,8 +1,8 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useApi } from '@/foundation/api';
+import { resetStack } from '@/foundation/navigation/resetStack';
 import { useAppDispatch } from '@/foundation/store';
 
 import { useAgreement } from '../hooks/useAgreement';
@@ -21,7 +21,6 @@ import { tabStyles as styles } from './tabStyles';
 export default function SmsLoginRender() {
   const { signInApi, commonApi } = useApi();
   const dispatch = useAppDispatch();
-  const router = useRouter();
   // Sent unchanged as the body of the SMS sign-in.
   const [smsForm, setSmsForm] = useState({ account: '', captcha: '', type: '2' });
   const [smsErrors, setSmsErrors] = useState({ account: '', captcha: '' });
@@ -52,7 +51,7 @@ export default function SmsLoginRender() {
     try {
       const reply = await signInApi.captchaLogin(smsForm);
       if (reply.code !== 200 || !(await keepSignIn(reply, dispatch))) return;
-      await enterWithUser(commonApi, dispatch, () => router.replace('/'));
+      await enterWithUser(commonApi, dispatch, () => resetStack('/'));
     } catch {
       // No reply: the token may be stored already, the screen stays as it is.
     }

@@ -1,50 +1,63 @@
-import { useRouter } from 'expo-router';
+import { useIsFocused, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import ZTTabView from '@/components/ZTTabView';
 import { colors } from '@/foundation/theme';
 
 import PasswordLoginRender from '../components/PasswordLoginRender';
 import SignInScreen, { TopLink } from '../components/SignInScreen';
 import SmsLoginRender from '../components/SmsLoginRender';
+import TabTitleBar from '../components/TabTitleBar';
 
 const routes = [
   { key: 'password', title: '密码登录' },
   { key: 'sms', title: '短信登录' },
 ];
 
-const scenes = { password: () => <PasswordLoginRender />, sms: () => <SmsLoginRender /> };
+const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) =>
+  route.key === 'password' ? <PasswordLoginRender /> : <SmsLoginRender />;
 
 /** The sign-in screen: "密码登录" and "短信登录" in two tabs that keep their input. */
 export default function LoginPage() {
   const router = useRouter();
   const [index, setIndex] = useState(0);
+  // Laid beneath a screen opened at launch, the form waits until it is first shown, so no hidden
+  // sign-in form (with a remembered password) lies under the tabs.
+  const focused = useIsFocused();
+  const [opened, setOpened] = useState(focused);
+  if (focused && !opened) setOpened(true);
+  if (!opened) return null;
 
   return (
     <SignInScreen>
       <TopLink label="注册" onPress={() => router.replace('/reg')} height={140} />
-      <ZTTabView
-        routes={routes}
-        renderScene={scenes}
-        index={index}
+      <TabView
+        navigationState={{ index, routes }}
         onIndexChange={setIndex}
-        tabWidth={120}
-        activeColor={colors.primary}
-        inactiveColor="#333"
-        tabBarStyle={styles.tabBar}
-        labelStyle={styles.tabLabel}
-        indicatorStyle={styles.indicator}
+        renderScene={renderScene}
+        renderTabBar={() => (
+          <TabTitleBar
+            routes={routes}
+            index={index}
+            onSelect={setIndex}
+            barStyle={styles.tabBar}
+            tabStyle={styles.tab}
+            labelStyle={styles.tabLabel}
+            colors={{ shown: colors.primary, other: '#333' }}
+            indicatorStyle={styles.indicator}
+          />
+        )}
       />
     </SignInScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  tabBar: { paddingHorizontal: 12 },
+  tabBar: { flexDirection: 'row', paddingHorizontal: 12, backgroundColor: 'transparent' },
+  tab: { width: 120, alignItems: 'center', paddingVertical: 8 },
   tabLabel: { fontSize: 20 },
   indicator: {
-    alignSelf: 'center',
     marginTop: 6,
     width: 60,
     height: 3,

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 
 import { useApi } from '@/foundation/api';
+import { resetStack } from '@/foundation/navigation/resetStack';
 import { useAppDispatch } from '@/foundation/store';
 
 import AgreementGate from '../components/AgreementGate';
@@ -40,7 +41,7 @@ export default function RegPage() {
         password: form.password,
       });
       if (reply.code !== 200 || !(await keepSignIn(reply, dispatch))) return;
-      await enterWithUser(commonApi, dispatch, () => router.replace('/'));
+      await enterWithUser(commonApi, dispatch, () => resetStack('/'));
     } catch {
       // No connection: the step and its texts stay.
     }

@@ -43,8 +43,9 @@ function FieldEntry({
       </View>
     );
   }
+  const hinted = !!options.required && showHit;
   return (
-    <View>
+    <View style={!hinted && styles.gap}>
       <FormItem
         item={{ label: options.label, name: entry.name, type: entry.type }}
         value={value}
@@ -55,11 +56,7 @@ function FieldEntry({
         onChangeText={onChangeText}
         isRead={isRead}
       />
-      {options.required && showHit ? (
-        <Text style={styles.hint}>{options.requiredHint || REQUIRED_HINT}</Text>
-      ) : (
-        <View style={styles.gap} />
-      )}
+      {hinted ? <Text style={styles.hint}>{options.requiredHint || REQUIRED_HINT}</Text> : null}
     </View>
   );
 }
@@ -71,5 +68,5 @@ const styles = StyleSheet.create({
   readLabel: { fontSize: 15, color: colors.secondaryText },
   star: { fontSize: 12, color: colors.error },
   hint: { fontSize: 12, color: colors.error, marginTop: 2, minHeight: 10 },
-  gap: { height: 10 },
+  gap: { paddingBottom: 10 },
 });

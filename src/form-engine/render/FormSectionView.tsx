@@ -9,6 +9,7 @@ import FieldEntry from './FieldEntry';
 
 export interface FormSectionViewProps {
   section: FormSection;
+  /** The values of this section's own fields. */
   values: CustomFormData;
   /** Names of the fields whose required hint shows. */
   shownMarks: ReadonlySet<string>;

@@ -51,10 +51,15 @@ function withMarks(
   marks: RequiredMark[],
   decide: (mark: RequiredMark) => boolean | undefined,
 ): RequiredMark[] {
-  return marks.map((mark) => {
+  let changed = false;
+  const next = marks.map((mark) => {
     const showHit = decide(mark);
-    return showHit === undefined || showHit === mark.showHit ? mark : { ...mark, showHit };
+    if (showHit === undefined || showHit === mark.showHit) return mark;
+    changed = true;
+    return { ...mark, showHit };
   });
+  // The same list when no mark moved, so the sections drawn from it need not redraw.
+  return changed ? next : marks;
 }
 
 /** Loads of the sub-forms whose source is filtered by one of `names`; each sub-form once. */

@@ -1,4 +1,4 @@
-import { Redirect, Tabs } from 'expo-router';
+import { router, Tabs } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 
@@ -93,11 +93,20 @@ function SignedInTabs() {
   );
 }
 
+/**
+ * Without a token the stack goes back to the sign-in screen that lies beneath the tabs at
+ * launch: a plain redirect would put a second one above it.
+ */
+function ToSignIn() {
+  useEffect(() => router.dismissTo('/login'), []);
+  return null;
+}
+
 /** The gate of the signed-in app: the five tabs with a token, the sign-in screen without. */
 export default function TabLayout() {
   const [token, finished] = useToken();
   if (!finished) return null;
-  if (!token) return <Redirect href="/login" />;
+  if (!token) return <ToSignIn />;
   return <SignedInTabs />;
 }
 

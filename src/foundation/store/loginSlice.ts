@@ -39,7 +39,12 @@ export const loginSlice = createSlice({
     updateToken(state, action: PayloadAction<string | undefined>) {
       state.token = action.payload;
     },
+    /** Forgets the session in the store alone; device storage is the caller's to clear. */
+    clearSession(state) {
+      state.userInfo = {};
+      state.token = undefined;
+    },
   },
 });
 
-export const { updateUserInfo, updateToken } = loginSlice.actions;
+export const { updateUserInfo, updateToken, clearSession } = loginSlice.actions;

@@ -1,0 +1,159 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import type { ApiReply } from '@/foundation/request';
+import {
+  updateIsList,
+  useAppDispatch,
+  type CommonSreach,
+  type RootState,
+} from '@/foundation/store';
+import { showToast } from '@/foundation/toast';
+
+import type { PageQuery } from './types';
+
+type Filter = Record<string, unknown>;
+
+export interface PagedListOptions {
+  /** The list's request method of the API catalogue. */
+  request: (query: PageQuery) => Promise<ApiReply>;
+  pageSize: number;
+  /** The stored search applies only while its `key` is this one. */
+  searchKey: string;
+  /**
+   * The request's `parameter` from the applied search values ({} when the stored search belongs
+   * to another list): the list adds its fixed keys over them here. Default: the values as they are.
+   */
+  parameter?: (config: Filter) => Filter;
+  /**
+   * Reload page 1 when the screen regains focus while `isUpList` is raised (a detail screen
+   * changed a record), lowering the flag; lower it too when the screen goes away.
+   */
+  reloadOnUpList?: boolean;
+}
+
+const isFilter = (value: unknown): value is Filter =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The stored search values when they belong to `searchKey`, else none. */
+export function appliedSearch(search: CommonSreach | undefined, searchKey: string): Filter {
+  return search?.key === searchKey && isFilter(search.config) ? search.config : {};
+}
+
+function pageOf(reply: ApiReply | undefined): { records: unknown[]; total: number } {
+  const data = isFilter(reply?.data) ? reply.data : {};
+  const total = Number(data.total);
+  return {
+    records: Array.isArray(data.records) ? data.records : [],
+    total: Number.isFinite(total) && total > 0 ? total : 0,
+  };
+}
+
+/**
+ * A server list loaded page by page for `ScrollLoad`. The list keeps its own page number (the
+ * one `ScrollLoad` offers is not used), so coming back to the screen or reloading page 1 never
+ * repeats or skips a page; when loads overlap only the newest one's answer reaches the rows.
+ * Page 1 is loaded again on a pull-down, on every new stored search of this list's key and,
+ * with `reloadOnUpList`, on focus after a change elsewhere.
+ */
+export function usePagedList<T = Record<string, unknown>>({
+  request,
+  pageSize,
+  searchKey,
+  parameter,
+  reloadOnUpList = false,
+}: PagedListOptions) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [data, setData] = useState<T[]>([]);
+  const [total, setTotal] = useState(0);
+  const [isLoading, setIsLoading] = useState(false);
+  const [reloadKey, setReloadKey] = useState(0);
+  const page = useRef(1);
+  const latest = useRef(0);
+
+  // Read at request time, so a load always sends the search stored at that moment.
+  const options = useRef({ request, pageSize, searchKey, parameter });
+  useLayoutEffect(() => {
+    options.current = { request, pageSize, searchKey, parameter };
+  });
+
+  const load = useCallback(
+    async (p: number, isPull: boolean) => {
+      const { request: send, pageSize: size, searchKey: key, parameter: build } = options.current;
+      const own = ++latest.current;
+      const config = appliedSearch(store.getState().rootReducer.commom.commonSreach, key);
+      setIsLoading(true);
+      let reply: ApiReply | undefined;
+      try {
+        reply = await send({ page: p, pageSize: size, parameter: build ? build(config) : config });
+      } catch {
+        // The request road has acted (sign-in page) or there is no connection: no rows come.
+      }
+      if (own !== latest.current) return;
+      if (reply && isPull && reply.code === 200) showToast('success', '已刷新！');
+      const { records, total: all } = pageOf(reply);
+      if (reply) {
+        page.current = p;
+        setTotal(all);
+        setData((rows) => [...rows, ...(records as T[])]);
+      }
+      setIsLoading(false);
+    },
+    [store],
+  );
+
+  /** Empties the rows and loads page 1; `isPull` shows "已刷新！" when the server answers. */
+  const refreshData = useCallback(
+    (isPull: boolean) => {
+      page.current = 1;
+      setData([]);
+      void load(1, isPull);
+    },
+    [load],
+  );
+
+  /** The page after the last one loaded; the page `ScrollLoad` offers is not used. */
+  const fetchMoreData = useCallback(() => {
+    void load(page.current + 1, false);
+  }, [load]);
+
+  /** A reload of page 1 that the screen starts on its own (search, focus, an action). */
+  const reload = useCallback(() => {
+    setReloadKey((k) => k + 1);
+    refreshData(false);
+  }, [refreshData]);
+
+  // Every new hand-over of this list's key is a new search, also one with the same values.
+  useEffect(() => {
+    let seen = store.getState().rootReducer.commom.commonSreach;
+    return store.subscribe(() => {
+      const search = store.getState().rootReducer.commom.commonSreach;
+      if (search === seen) return;
+      seen = search;
+      if (search?.key === options.current.searchKey) reload();
+    });
+  }, [store, reload]);
+
+  const firstFocus = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      if (!reloadOnUpList) return;
+      const raised = store.getState().rootReducer.commom.isUpList;
+      // The first focus is the opening, whose load `ScrollLoad` asks for.
+      if (raised && !firstFocus.current) reload();
+      firstFocus.current = false;
+      if (raised) dispatch(updateIsList(false));
+    }, [reloadOnUpList, store, reload, dispatch]),
+  );
+
+  useEffect(() => {
+    if (!reloadOnUpList) return;
+    return () => {
+      dispatch(updateIsList(false));
+    };
+  }, [reloadOnUpList, dispatch]);
+
+  return { data, total, isLoading, reloadKey, refreshData, fetchMoreData, reload };
+}
