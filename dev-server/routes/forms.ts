@@ -14,6 +14,7 @@ import {
   commentsOf,
   createRecord,
   decide,
+  markCopiesRead,
   mustRecord,
   nodesForRecord,
   recordsCreatedBy,
@@ -75,7 +76,7 @@ function passAll(state: DevState, record: FormRecord) {
 }
 
 /** The demo account's records in every status; made once per state, through the process model. */
-function seedFormRecords(state: DevState) {
+export function seedFormRecords(state: DevState) {
   table(state, 'formRecordsSeeded', () => {
     for (const seed of SEEDED_RECORDS) {
       const record = createRecord(state, {
@@ -201,6 +202,7 @@ export default function register(api: ApiRegistry) {
       answer(() => {
         const auth = userAuthOf(ctx.state, idParam(ctx), ctx.userId);
         const record = mustRecord(ctx.state, idParam(ctx));
+        markCopiesRead(ctx.state, record.id, ctx.userId);
         const creatorEditing =
           auth.userType === '0' || (auth.userType === '2' && auth.status === '5');
         const rights = creatorEditing ? [] : (FIELD_RIGHTS[record.mainId]?.[auth.userType] ?? []);

@@ -9,6 +9,7 @@ import registerDataSources from './dataSources';
 import registerForms from './forms';
 import registerMessages from './messages';
 import registerProcess from './process';
+import registerProcessLists from './processLists';
 import registerSearchOptions from './searchOptions';
 import registerUpload from './upload';
 import registerWorkbench from './workbench';
@@ -23,6 +24,7 @@ export function registerAll(api: ApiRegistry) {
   registerProcess(api);
   registerUpload(api);
   registerDataSources(api);
+  registerProcessLists(api);
   registerSearchOptions(api);
   registerAccount(api);
   registerBulletins(api);
