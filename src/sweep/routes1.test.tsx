@@ -1,0 +1,5 @@
+import './deviceFakes';
+
+import { sweepRoutes } from './routeSweep';
+
+sweepRoutes(1, 3);
