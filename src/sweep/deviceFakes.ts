@@ -7,4 +7,15 @@ jest.mock('@/foundation/platform/keyboard', () => require('@/test-utils/fakeKeyb
 jest.mock('@/foundation/platform/location', () => require('@/test-utils/fakeLocation'));
 jest.mock('react-native-webview', () => require('@/test-utils/fakeWebView'));
 
+// jest-expo's image loader answers `getSize` through a callback; React Native now awaits a
+// promise, so a picture measured without a given size would break the test, not the screen.
+const { NativeModules } = require('react-native');
+Object.defineProperty(NativeModules, 'ImageLoader', {
+  configurable: true,
+  get: () => ({
+    prefetchImage: jest.fn(() => Promise.resolve(true)),
+    getSize: jest.fn(() => Promise.resolve([320, 240])),
+  }),
+});
+
 export {};

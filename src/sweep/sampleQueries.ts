@@ -4,4 +4,6 @@ import { SEEDED_FORMS } from '../../dev-server/fixtures/catalog';
 export const sampleQueries: Record<string, Record<string, string>> = {
   'work/formEdit': { mainId: SEEDED_FORMS.allFields.mainId },
   'contact/detail': { id: '6001' },
+  'work/detailPage': { type: 'news', id: '3001' },
+  '(my)/atten-statistics': { type: '0', month: '2024-05' },
 };
