@@ -157,7 +157,8 @@ export function faultsOnScreen(): string[] {
   if (nodes.some((n) => n.props.refreshing === true)) faults.push('a pull-to-refresh left on');
   for (const text of textsOf(nodes)) {
     if (/加载中/.test(text)) faults.push(`"${text}" left on`);
-    if (/\[object \w+\]|\bNaN\b|\bundefined\b/.test(text)) faults.push(`text "${text}"`);
+    if (/\[object \w+\]|\bNaN\b|\bundefined\b|\bnull\b|Invalid Date/.test(text))
+      faults.push(`text "${text}"`);
   }
   return faults;
 }
