@@ -6,6 +6,10 @@ import { fakeLocation } from '@/test-utils/fakeLocation';
 
 import { WORK_SITE } from '../../dev-server/fixtures/attendance';
 import { SEEDED_FORMS } from '../../dev-server/fixtures/catalog';
+import { seedFormRecords } from '../../dev-server/routes/forms';
+import { createState } from '../../dev-server/state';
+import { recordsCreatedBy } from '../../dev-server/workflow';
+import { SWEEP_USER } from './standIn';
 
 export interface RequestButton {
   what: string;
@@ -21,6 +25,13 @@ export interface RequestButton {
   /** The path of the request the button sends. */
   request: string;
 }
+
+/** The demo account's first record under approval, as the stand-in seeds it. */
+const underApproval = (() => {
+  const state = createState();
+  seedFormRecords(state);
+  return recordsCreatedBy(state, SWEEP_USER).find((r) => r.status === '1')!;
+})();
 
 const pressText = (text: string) => () => fireEvent.press(screen.getByText(text));
 const type = (placeholder: string, value: string) =>
@@ -189,5 +200,23 @@ export const requestButtons: RequestButton[] = [
     },
     press: pressText('立即打卡'),
     request: '/attendance/attendance/phone/useratt/positioningPunchCard',
+  },
+  {
+    what: 'process urge',
+    open: `/work/formEdit?mainId=${underApproval.mainId}&id=${underApproval.id}`,
+    reach: async () => {
+      await screen.findByText('催办');
+    },
+    press: pressText('催办'),
+    request: `/process/process/form-main/reminder/${underApproval.id}`,
+  },
+  {
+    what: 'process revoke',
+    open: `/work/formEdit?mainId=${underApproval.mainId}&id=${underApproval.id}`,
+    reach: async () => {
+      await screen.findByText('撤销');
+    },
+    press: pressText('撤销'),
+    request: `/process/process/form-main/withdraw/${underApproval.id}`,
   },
 ];
