@@ -366,7 +366,7 @@ describe('form page, stored record', () => {
     expect(screen.getByText('催办')).toBeTruthy();
   });
 
-  it('revokes at the first press, once more after a second press, and reloads with type 1', async () => {
+  it('revokes at the first press, drops a second press within 500 ms, and reloads with type 1', async () => {
     jest.useFakeTimers();
     serveRecord({ status: '1', userType: '2', userStatus: '1', isRevoke: '1' });
     http.onPost(`${MAIN}/withdraw/77`).reply(...ok());
@@ -382,8 +382,7 @@ describe('form page, stored record', () => {
       type: 1,
     });
     await act(async () => fireEvent.press(revoke));
-    expect(bodiesTo(`${MAIN}/withdraw/77`)).toHaveLength(1);
     await act(async () => jest.advanceTimersByTime(500));
-    expect(bodiesTo(`${MAIN}/withdraw/77`)).toHaveLength(2);
+    expect(bodiesTo(`${MAIN}/withdraw/77`)).toHaveLength(1);
   });
 });

@@ -44,7 +44,8 @@ export function useRoleActions({
     { wait: BURST_MS },
   );
 
-  // The first revoke goes at once; further presses within 500 ms add one more, 500 ms after the last.
+  // The first revoke goes at once; further presses within 500 ms are dropped, since a second
+  // revoke of the same process could only be refused.
   const revoke = useDebounceFn(
     async () => {
       const reply = await api.formApi.withdrawProcess(id).catch(noReply);
@@ -52,7 +53,7 @@ export function useRoleActions({
       showToast('success', '撤销成功');
       reloadAfterRevoke();
     },
-    { wait: BURST_MS, leading: true, trailing: true },
+    { wait: BURST_MS, leading: true, trailing: false },
   );
 
   return (key: RoleButtonKey, values: CustomFormData) => {
