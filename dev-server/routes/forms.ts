@@ -75,7 +75,7 @@ function passAll(state: DevState, record: FormRecord) {
 }
 
 /** The demo account's records in every status; made once per state, through the process model. */
-function seedFormRecords(state: DevState) {
+export function seedFormRecords(state: DevState) {
   table(state, 'formRecordsSeeded', () => {
     for (const seed of SEEDED_RECORDS) {
       const record = createRecord(state, {
