@@ -34,7 +34,11 @@ export default function NoticeList({ position, row, refusal, target }: NoticeLis
         noBorder
         bgCor="transparent"
         renderItem={({ item }) => (
-          <Pressable onPress={() => void list.onPress(item)} style={styles.row}>
+          <Pressable
+            testID={`notice-${String(item.id ?? '')}`}
+            onPress={() => void list.onPress(item)}
+            style={styles.row}
+          >
             {row(item, list.isRead(item))}
           </Pressable>
         )}
