@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { ApiRegistry } from '../api';
+import { SEEDED_FORMS } from '../fixtures/catalog';
 import { seedMessages, type DevSysMsg } from '../fixtures/messages';
 import { fail, ok, page } from '../reply';
 import { table, userById, type DevState } from '../state';
@@ -16,11 +17,16 @@ export function messages(state: DevState): DevSysMsg[] {
 /** A notice as the list answers it, with the fields the app reads. */
 type Notice = Omit<DevSysMsg, 'userId'>;
 
+const formTitle = (mainId: string) =>
+  Object.values(SEEDED_FORMS).find((f) => f.mainId === mainId)?.title ?? '流程';
+
 /** A process notice of the workflow model in the list's form; its read mark stays in the model. */
 function processNotice(state: DevState, notice: ProcessNotice): Notice & { source: ProcessNotice } {
   const creator = userById(state, mustRecord(state, notice.dataId).creatorId);
   return {
     ...notice,
+    // The form's name tells the notices of one submitter apart.
+    title: `${creator?.name ?? ''}的${formTitle(notice.mainId)}`,
     userName: creator?.name ?? '',
     releaseTime: notice.createTime,
     labels: ['流程'],
