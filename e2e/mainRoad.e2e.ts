@@ -52,7 +52,7 @@ test('the main road: a form is filled, submitted into approval, staffed and appr
   const processBadge = page.getByTestId('badge-process').filter({ visible: true });
   const unreadBefore = Number(await processBadge.textContent());
   const notice = page
-    .getByTestId(/^notice-/)
+    .getByTestId(/^row-/)
     .filter({ visible: true, hasText: `张建国的${FORM.title}` });
   await expect(notice.getByTestId('unread-dot')).toBeVisible();
   await notice.click();

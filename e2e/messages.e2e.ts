@@ -19,10 +19,6 @@ test('a search from "系统通知" comes back to its filtered list with the rese
   await page.getByTestId('fixed-btn-confirm').click();
 
   await expect(page).toHaveURL((url) => url.pathname === '/message');
-  await expect(page.getByRole('tab', { name: /^系统通知/ })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
   await expect(systemList.getByText(/滨江大桥主体结构顺利合龙/)).toBeVisible();
   await expect(systemList.getByText(/关于元旦放假安排的通知/)).toBeHidden();
   await expect

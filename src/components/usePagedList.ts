@@ -31,6 +31,8 @@ export interface PagedListOptions {
    * changed a record), lowering the flag; lower it too when the screen goes away.
    */
   reloadOnUpList?: boolean;
+  /** Called on every new search of `searchKey`, right before its reload. */
+  onSearch?: () => void;
 }
 
 const isFilter = (value: unknown): value is Filter =>
@@ -63,6 +65,7 @@ export function usePagedList<T = Record<string, unknown>>({
   searchKey,
   parameter,
   reloadOnUpList = false,
+  onSearch,
 }: PagedListOptions) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -74,9 +77,9 @@ export function usePagedList<T = Record<string, unknown>>({
   const latest = useRef(0);
 
   // Read at request time, so a load always sends the search stored at that moment.
-  const options = useRef({ request, pageSize, searchKey, parameter });
+  const options = useRef({ request, pageSize, searchKey, parameter, onSearch });
   useLayoutEffect(() => {
-    options.current = { request, pageSize, searchKey, parameter };
+    options.current = { request, pageSize, searchKey, parameter, onSearch };
   });
 
   const load = useCallback(
@@ -132,7 +135,9 @@ export function usePagedList<T = Record<string, unknown>>({
       const search = store.getState().rootReducer.commom.commonSreach;
       if (search === seen) return;
       seen = search;
-      if (search?.key === options.current.searchKey) reload();
+      if (search?.key !== options.current.searchKey) return;
+      options.current.onSearch?.();
+      reload();
     });
   }, [store, reload]);
 

@@ -302,7 +302,7 @@ describe('notice lists', () => {
     await act(async () => {});
     http.resetHistory();
     await act(async () => {
-      fireEvent.press(within(listOf(kind)).getByTestId('notice-7'));
+      fireEvent.press(within(listOf(kind)).getByTestId('row-7'));
     });
     const readMarks = http.history.post.filter((r) => r.url?.startsWith(`${BASE}/markRead/`));
     if (refusal) {
@@ -328,7 +328,7 @@ describe('notice lists', () => {
     await act(async () => {});
     expect(dots('2')).toBe(2);
     await act(async () => {
-      fireEvent.press(within(listOf('2')).getByTestId('notice-b?2'));
+      fireEvent.press(within(listOf('2')).getByTestId('row-b?2'));
     });
     // A new notice comes first before the read mark answers.
     rows.unshift(notice('c3'));
@@ -336,7 +336,7 @@ describe('notice lists', () => {
     await act(async () => answer(envelope(null)));
     expect(rowIds('2')).toEqual(['c3', 'a/1', 'b?2']);
     expect(http.history.post.some((r) => r.url === `${BASE}/markRead/b%3F2`)).toBe(true);
-    expect(within(screen.getByTestId('notice-b?2')).queryByTestId('unread-dot')).toBeNull();
+    expect(within(screen.getByTestId('row-b?2')).queryByTestId('unread-dot')).toBeNull();
     expect(dots('2')).toBe(2);
   });
 
@@ -366,7 +366,7 @@ describe('notice rows', () => {
     });
     openMessages();
     await act(async () => {});
-    const row = (id: number) => within(screen.getByTestId(`notice-${id}`));
+    const row = (id: number) => within(screen.getByTestId(`row-${id}`));
     expect(row(1).queryByText('待审批')).toBeNull();
     expect(row(2).getAllByText('已通过')).toHaveLength(1);
     expect(row(2).queryByText('甲')).toBeNull();
@@ -387,7 +387,7 @@ describe('notice rows', () => {
     });
     openMessages('/message?type=1');
     await act(async () => {});
-    const row = (id: number) => within(screen.getByTestId(`notice-${id}`));
+    const row = (id: number) => within(screen.getByTestId(`row-${id}`));
     expect(row(1).getByText('已撤销')).toHaveStyle({ color: '#F35353' });
     expect(row(2).getByText('已删除')).toHaveStyle({ color: '#F35353' });
     expect(dots('1')).toBe(1);

@@ -1,11 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import IconSet from '@/foundation/icons/IconSet';
 import { hasStoredSearch } from '@/foundation/navigation/HeaderRightComp';
 import { updateSearch, useAppDispatch, useAppSelector } from '@/foundation/store';
 import { colors } from '@/foundation/theme';
+
+import { tabHeaderStyles as styles } from '@/home/components/tabHeaderStyles';
 
 import { MSG_TABS, positionOfType } from './messageTabs';
 
@@ -36,15 +38,3 @@ export default function MsgHeader() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingTop: 15,
-    paddingHorizontal: 15,
-    minHeight: 44,
-  },
-  title: { fontSize: 20, fontWeight: '600', color: colors.firstLevelText },
-});

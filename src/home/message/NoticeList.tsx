@@ -35,7 +35,7 @@ export default function NoticeList({ position, row, refusal, target }: NoticeLis
         bgCor="transparent"
         renderItem={({ item }) => (
           <Pressable
-            testID={`notice-${String(item.id ?? '')}`}
+            testID={`row-${String(item.id ?? '')}`}
             onPress={() => void list.onPress(item)}
             style={styles.row}
           >

@@ -1,5 +1,5 @@
 import { router, useFocusEffect, type Href } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { usePagedList } from '@/components/usePagedList';
@@ -31,12 +31,17 @@ const idOf = (msg: SysMsg) => String(msg.id ?? '');
 export function useNoticeList({ tab, refusal, target }: NoticeBehaviour) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  // Set by a new search of this list (or one stored at its creation), whose reload has started.
+  const searched = useRef(store.getState().rootReducer.commom.commonSreach.key === tab.searchKey);
   const list = usePagedList<SysMsg>({
     request: messageApi.getSystemList,
     pageSize: PAGE_SIZE,
     searchKey: tab.searchKey,
     // The kind goes last, so that no filter of the same name replaces it.
     parameter: (config) => ({ ...config, msgClassification: tab.kind }),
+    onSearch: () => {
+      searched.current = true;
+    },
   });
   // Ids read here since they were loaded: the row drops its dot even before the next load.
   const [readIds, setReadIds] = useState<ReadonlySet<string>>(() => new Set());
@@ -47,17 +52,6 @@ export function useNoticeList({ tab, refusal, target }: NoticeBehaviour) {
     () => refreshMsgNums(dispatch).catch(() => undefined),
     [dispatch],
   );
-
-  const searched = useRef(store.getState().rootReducer.commom.commonSreach.key === tab.searchKey);
-  useEffect(() => {
-    let seen = store.getState().rootReducer.commom.commonSreach;
-    return store.subscribe(() => {
-      const search = store.getState().rootReducer.commom.commonSreach;
-      if (search === seen) return;
-      seen = search;
-      if (search?.key === tab.searchKey) searched.current = true;
-    });
-  }, [store, tab.searchKey]);
 
   const { reload, refreshData } = list;
   useFocusEffect(
