@@ -15,6 +15,9 @@ import MsgHeader from './MsgHeader';
 import MsgProcessList from './MsgProcessList';
 import MsgSystemList from './MsgSystemList';
 
+/** Grey under the white notice cards, so each card stands out. */
+const PAGE_COLOUR = '#F4F4F4';
+
 const ROUTES = MSG_TABS.map(({ key, title }) => ({ key, title }));
 
 const SCENES = {
@@ -55,7 +58,7 @@ export default function MessagePage() {
     <View style={styles.page}>
       {/* Edge to edge: the header picture's sky shows through the status bar. */}
       <StatusBar style="dark" />
-      <HeaderBackground />
+      <HeaderBackground pageColor={PAGE_COLOUR} />
       <MsgHeader />
       <View style={styles.panel}>
         <ZTTabView
@@ -71,7 +74,7 @@ export default function MessagePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, backgroundColor: PAGE_COLOUR },
   panel: {
     flex: 1,
     marginTop: 10,
