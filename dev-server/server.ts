@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { ApiRegistry, authorize, unauthorized } from './api';
+import { registerOutsideServices } from './outside';
 import { registerAll } from './routes';
 import { createState, type DevState } from './state';
 import { TestControl } from './testControl';
@@ -71,6 +72,8 @@ export function buildServer(options: ServerOptions = {}): DevServer {
   control?.register(app, () => {
     state = createState();
   });
+
+  registerOutsideServices(app);
 
   const distDir = options.distDir;
   if (distDir && existsSync(distDir)) {

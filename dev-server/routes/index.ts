@@ -1,12 +1,15 @@
 import type { ApiRegistry } from '../api';
 
 import registerAccount from './account';
+import registerAttendance from './attendance';
 import registerAuth from './auth';
 import registerBulletins from './bulletins';
 import registerContacts from './contacts';
+import registerDataSources from './dataSources';
 import registerForms from './forms';
 import registerMessages from './messages';
 import registerProcess from './process';
+import registerProcessLists from './processLists';
 import registerSearchOptions from './searchOptions';
 import registerUpload from './upload';
 import registerWorkbench from './workbench';
@@ -20,7 +23,10 @@ export function registerAll(api: ApiRegistry) {
   registerContacts(api);
   registerProcess(api);
   registerUpload(api);
+  registerDataSources(api);
+  registerProcessLists(api);
   registerSearchOptions(api);
   registerAccount(api);
   registerBulletins(api);
+  registerAttendance(api);
 }

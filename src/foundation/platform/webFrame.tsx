@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
 import { originOf } from './webFrameOrigin';
 
@@ -10,10 +10,21 @@ export interface WebFrameProps {
   /** A link of the page that leads elsewhere (the frame stays where it is). */
   onLeaveOrigin: (url: string) => void;
   style?: StyleProp<ViewStyle>;
+  /** Lets the page use the phone's position (the map page); off for every other page. */
+  geolocation?: boolean;
+  /** Text messages the page posts; messages from any other origin are dropped. */
+  onMessage?: (data: string) => void;
 }
 
-/** A web page inside the app: scripts and DOM storage, no geolocation, kept to one origin. */
-export default function WebFrame({ uri, allowedOrigin, onLeaveOrigin, style }: WebFrameProps) {
+/** A web page inside the app: scripts and DOM storage, no geolocation unless asked, kept to one origin. */
+export default function WebFrame({
+  uri,
+  allowedOrigin,
+  onLeaveOrigin,
+  style,
+  geolocation = false,
+  onMessage,
+}: WebFrameProps) {
   const allowed = originOf(allowedOrigin);
 
   const shouldLoad = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
@@ -23,17 +34,23 @@ export default function WebFrame({ uri, allowedOrigin, onLeaveOrigin, style }: W
     return false;
   };
 
+  const handleMessage = (event: WebViewMessageEvent) => {
+    const { url, data } = event.nativeEvent;
+    if (allowed && originOf(url ?? '') === allowed && typeof data === 'string') onMessage?.(data);
+  };
+
   return (
     <WebView
       source={{ uri }}
       style={style}
       javaScriptEnabled
       domStorageEnabled
-      geolocationEnabled={false}
+      geolocationEnabled={geolocation}
       // Every address is judged by `shouldLoad`; the default list would hand other schemes to the system.
       originWhitelist={['*']}
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={shouldLoad}
+      onMessage={onMessage ? handleMessage : undefined}
     />
   );
 }

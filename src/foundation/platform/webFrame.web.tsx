@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { originOf } from './webFrameOrigin';
@@ -6,11 +7,18 @@ import type { WebFrameProps } from './webFrame';
 export type { WebFrameProps };
 
 /**
- * A web page inside the app, as an iframe: scripts and storage of its own origin, no geolocation,
- * no navigation of the app's window; links that open a new window leave for a browser tab.
+ * A web page inside the app, as an iframe: scripts and storage of its own origin, no geolocation
+ * unless asked, no navigation of the app's window; links that open a new window leave for a
+ * browser tab.
  * A browser gives the app no say over where the frame itself navigates.
  */
-export default function WebFrame({ uri, style }: WebFrameProps & { style?: StyleProp<ViewStyle> }) {
+export default function WebFrame({
+  uri,
+  style,
+  geolocation = false,
+  onMessage,
+}: WebFrameProps & { style?: StyleProp<ViewStyle> }) {
+  const frame = useRef<HTMLIFrameElement>(null);
   // A page of the app's own origin must not get at the app's storage (the token lies there).
   const ownOrigin =
     typeof window !== 'undefined' ? window.location.origin.toLowerCase() : undefined;
@@ -23,13 +31,26 @@ export default function WebFrame({ uri, style }: WebFrameProps & { style?: Style
     ...(frameOrigin !== ownOrigin ? ['allow-same-origin'] : []),
   ].join(' ');
 
+  // Only text posted by this frame's own window, from its own origin, is handed on.
+  useEffect(() => {
+    if (!onMessage || typeof window === 'undefined') return;
+    const listener = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow) return;
+      if (event.origin.toLowerCase() !== frameOrigin || typeof event.data !== 'string') return;
+      onMessage(event.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage, frameOrigin]);
+
   return (
     <View style={[styles.frame, style]}>
       <iframe
+        ref={frame}
         src={uri}
         title={uri}
         sandbox={sandbox}
-        allow="geolocation 'none'"
+        allow={geolocation ? 'geolocation' : "geolocation 'none'"}
         referrerPolicy="no-referrer"
         style={frameStyle}
       />
