@@ -27,7 +27,7 @@ const markRead = (state: State, id: string, userId = USER) =>
   callRoute({ state, userId, path: `${BASE}/markRead/:id`, request: { params: { id } } });
 
 describe('stand-in notices', () => {
-  it('counts the unread notices per kind, leaving read and withdrawn ones out', async () => {
+  it('counts the unread notices per kind as their lists mark them', async () => {
     const state = createState();
     const before = await counts(state);
     expect(before).toMatchObject({ sysNum: 4, timeNum: 2 });
@@ -38,6 +38,13 @@ describe('stand-in notices', () => {
     first.state = '2';
     second.isWithdraw = '2';
     expect(await counts(state)).toMatchObject({ sysNum: 2 });
+
+    // A process notice withdrawn with its process still shows its dot; a deleted one does not.
+    const approverNotices = noticesOf(state, '1002');
+    expect(approverNotices.some((n) => n.isWithdraw === '2')).toBe(true);
+    expect((await counts(state, '1002')).processNum).toBe(approverNotices.length);
+    (approverNotices[0] as { isWithdraw: string }).isWithdraw = '3';
+    expect((await counts(state, '1002')).processNum).toBe(approverNotices.length - 1);
   });
 
   it('lists one kind page by page, newest first, filtered by title, type and day range', async () => {

@@ -73,18 +73,25 @@ function matches(filter: Record<string, unknown>) {
   };
 }
 
+/** Which unread notices of a kind count: those the kind's list marks with a dot. */
+const COUNTED: Record<Notice['msgClassification'], (isWithdraw: string) => boolean> = {
+  '3': (isWithdraw) => isWithdraw !== '3',
+  '1': (isWithdraw) => isWithdraw === '1',
+  '2': () => true,
+};
+
 function unread(list: Notice[], kind: Notice['msgClassification']): number {
-  return list.filter((m) => m.msgClassification === kind && m.state === '1').length;
+  return list.filter(
+    (m) => m.msgClassification === kind && m.state === '1' && COUNTED[kind](m.isWithdraw),
+  ).length;
 }
 
 const idParam = (request: FastifyRequest) => (request.params as { id?: string }).id;
 
 export default function register(api: ApiRegistry) {
-  /** The unread counts of the signed-in user per kind; withdrawn and deleted ones do not count. */
+  /** The unread counts of the signed-in user per kind, as many as the lists show dots. */
   api.post(`${BASE}/stateNum`, ({ state, userId }) => {
-    const own = ownNotices(state, userId)
-      .map((n) => n.shown)
-      .filter((m) => m.isWithdraw === '1');
+    const own = ownNotices(state, userId).map((n) => n.shown);
     return ok({
       processNum: unread(own, '3'),
       sysNum: unread(own, '1'),
