@@ -34,6 +34,10 @@ const underApproval = (() => {
 })();
 
 const pressText = (text: string) => () => fireEvent.press(screen.getByText(text));
+/** Waits until the screen shows `text` (its data has come). */
+const shows = (text: string) => async () => {
+  await screen.findAllByText(text);
+};
 const type = (placeholder: string, value: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), value);
 
@@ -70,9 +74,7 @@ export const requestButtons: RequestButton[] = [
   {
     what: 'favourite add',
     open: '/homeFns',
-    reach: async () => {
-      await screen.findAllByText('添加');
-    },
+    reach: shows('添加'),
     press: () => fireEvent.press(screen.getAllByText('添加').at(-1)!),
     request: '/process/process/phone/form-main/saveWorkbench',
   },
@@ -179,9 +181,7 @@ export const requestButtons: RequestButton[] = [
   {
     what: 'bulletin publish',
     open: '/work/detailPage?type=news&id=3004',
-    reach: async () => {
-      await screen.findByText('发布');
-    },
+    reach: shows('发布'),
     press: () => {
       fireEvent.press(screen.getByTestId('fixed-btn-confirm'));
       const confirm = screen.queryAllByText('确定').at(-1);
@@ -195,27 +195,21 @@ export const requestButtons: RequestButton[] = [
     prepare: () => {
       fakeLocation.position = { longitude: WORK_SITE.longitude, latitude: WORK_SITE.latitude };
     },
-    reach: async () => {
-      await screen.findByText('立即打卡');
-    },
+    reach: shows('立即打卡'),
     press: pressText('立即打卡'),
     request: '/attendance/attendance/phone/useratt/positioningPunchCard',
   },
   {
     what: 'process urge',
     open: `/work/formEdit?mainId=${underApproval.mainId}&id=${underApproval.id}`,
-    reach: async () => {
-      await screen.findByText('催办');
-    },
+    reach: shows('催办'),
     press: pressText('催办'),
     request: `/process/process/form-main/reminder/${underApproval.id}`,
   },
   {
     what: 'process revoke',
     open: `/work/formEdit?mainId=${underApproval.mainId}&id=${underApproval.id}`,
-    reach: async () => {
-      await screen.findByText('撤销');
-    },
+    reach: shows('撤销'),
     press: pressText('撤销'),
     request: `/process/process/form-main/withdraw/${underApproval.id}`,
   },
