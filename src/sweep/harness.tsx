@@ -48,23 +48,21 @@ export interface Observed {
   /** `afterFailure`: a reply had failed since the last touch when the toast was shown. */
   toasts: { type?: string; text1?: string; afterFailure: boolean }[];
   errors: string[];
-  rejections: string[];
 }
 
 const describeError = (e: unknown) =>
   e instanceof Error ? `${e.message}\n${e.stack ?? ''}` : (JSON.stringify(e) ?? String(e));
 
 /**
- * Watches what a user or a developer would notice: toasts shown, errors logged and promises
- * rejected with nobody catching them. Call in `beforeEach`; read in the test.
+ * Watches what a user or a developer would notice: toasts shown and errors logged (React logs a
+ * render error and an object given to a text node here). A promise rejected with nobody catching
+ * it fails the test by itself. Call at the top of a test file; read in the test.
  */
 export function watch(): Observed {
-  const seen: Observed = { toasts: [], errors: [], rejections: [] };
-  const onRejection = (reason: unknown) => seen.rejections.push(describeError(reason));
+  const seen: Observed = { toasts: [], errors: [] };
   beforeEach(() => {
     seen.toasts.length = 0;
     seen.errors.length = 0;
-    seen.rejections.length = 0;
     failures = 0;
     jest.spyOn(Toast, 'show').mockImplementation((params) => {
       seen.toasts.push({ type: params?.type, text1: params?.text1, afterFailure: failures > 0 });
@@ -72,10 +70,8 @@ export function watch(): Observed {
     jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
       seen.errors.push(args.map(describeError).join(' '));
     });
-    process.on('unhandledRejection', onRejection);
   });
   afterEach(() => {
-    process.off('unhandledRejection', onRejection);
     jest.restoreAllMocks();
   });
   return seen;
@@ -169,7 +165,6 @@ const SUCCESS_TEXT = /成功|已刷新/;
 export function faultsOf(seen: Observed): string[] {
   const faults = [
     ...seen.errors.map((e) => `logged error: ${e.slice(0, 400)}`),
-    ...seen.rejections.map((e) => `uncaught rejection: ${e.slice(0, 400)}`),
     ...faultsOnScreen(),
   ];
   for (const t of seen.toasts) {
