@@ -8,6 +8,7 @@ import registerContacts from './contacts';
 import registerForms from './forms';
 import registerMessages from './messages';
 import registerProcess from './process';
+import registerReports from './reports';
 import registerSearchOptions from './searchOptions';
 import registerUpload from './upload';
 import registerWorkbench from './workbench';
@@ -25,4 +26,5 @@ export function registerAll(api: ApiRegistry) {
   registerAccount(api);
   registerBulletins(api);
   registerAttendance(api);
+  registerReports(api);
 }
