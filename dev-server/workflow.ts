@@ -72,6 +72,8 @@ export interface Task {
   appendixs: Attachment[];
   createTime: string;
   endTime: string;
+  /** A copy the recipient has opened; absent while unread. */
+  read?: boolean;
 }
 
 export interface ProcessComment {
@@ -129,7 +131,7 @@ function nextId(state: DevState) {
 }
 
 /** The time of day in UTC+8 as the server writes it, "YYYY-MM-DD HH:mm:ss". */
-function nowText(date = new Date()) {
+export function nowText(date = new Date()) {
   return new Date(date.getTime() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
 }
 
@@ -645,6 +647,15 @@ export function tasksOf(state: DevState, userId: string, role?: Task['role']) {
   return model(state)
     .tasks.filter((t) => t.userId === userId && (!role || t.role === role))
     .reverse();
+}
+
+/** The user opened the record: the copies of it sent to the user count as read. */
+export function markCopiesRead(state: DevState, recordId: unknown, userId: string) {
+  model(state)
+    .tasks.filter(
+      (t) => t.recordId === String(recordId) && t.userId === userId && t.role === 'copy',
+    )
+    .forEach((t) => (t.read = true));
 }
 
 export function noticesOf(state: DevState, userId: string) {

@@ -14,6 +14,7 @@ import {
   commentsOf,
   createRecord,
   decide,
+  markCopiesRead,
   mustRecord,
   nodesForRecord,
   recordsCreatedBy,
@@ -37,7 +38,7 @@ const CASHIER_ID = '1004';
 interface SeedWidget {
   type: string;
   formItemFlag?: boolean;
-  options: { label?: string; name?: string };
+  options: { label?: string; name?: string; triggerComponent?: string };
   cols?: { widgetList: SeedWidget[] }[];
 }
 
@@ -75,7 +76,7 @@ function passAll(state: DevState, record: FormRecord) {
 }
 
 /** The demo account's records in every status; made once per state, through the process model. */
-function seedFormRecords(state: DevState) {
+export function seedFormRecords(state: DevState) {
   table(state, 'formRecordsSeeded', () => {
     for (const seed of SEEDED_RECORDS) {
       const record = createRecord(state, {
@@ -201,6 +202,7 @@ export default function register(api: ApiRegistry) {
       answer(() => {
         const auth = userAuthOf(ctx.state, idParam(ctx), ctx.userId);
         const record = mustRecord(ctx.state, idParam(ctx));
+        markCopiesRead(ctx.state, record.id, ctx.userId);
         const creatorEditing =
           auth.userType === '0' || (auth.userType === '2' && auth.status === '5');
         const rights = creatorEditing ? [] : (FIELD_RIGHTS[record.mainId]?.[auth.userType] ?? []);
@@ -235,7 +237,7 @@ export default function register(api: ApiRegistry) {
   );
 
   api.post(
-    `${MAIN}/listPermissions`,
+    `/process/process/phone/form-main/listPermissions`,
     withSeed(({ state, body }) => {
       const form = forms(state).find((f) => f.mainId === String(body?.mainId ?? ''));
       return form
@@ -252,6 +254,8 @@ export default function register(api: ApiRegistry) {
       const titleList = (form.mainJson.widgetList as SeedWidget[])
         .flatMap((w) => (w.type === 'grid' ? (w.cols ?? []).flatMap((c) => c.widgetList) : [w]))
         .filter((w) => w.formItemFlag && w.type !== 'rich-editor')
+        // A data selection drawn as a button holds no value of its own.
+        .filter((w) => w.type !== 'dialogSearch' || w.options.triggerComponent !== 'button')
         .map((w) => ({
           itemName: w.options.label,
           itemKey: w.options.name,
@@ -269,6 +273,7 @@ export default function register(api: ApiRegistry) {
       const mainId = body?.parameter?.mainId;
       const rows = recordsOfForm(state, mainId)
         .filter((r) => r.creatorId === userId || r.status !== '0')
+        .filter((r) => !body?.parameter?.status || r.status === String(body.parameter.status))
         .reverse()
         .map((r) => ({
           ...Object.fromEntries(valueRows(r.valueList).map((row) => [row.itemKey, row.itemValue])),

@@ -31,6 +31,8 @@ export interface PagedListOptions {
    * changed a record), lowering the flag; lower it too when the screen goes away.
    */
   reloadOnUpList?: boolean;
+  /** Whether a pull-down that the server answered says "已刷新！" (default true). */
+  pullToast?: boolean;
 }
 
 const isFilter = (value: unknown): value is Filter =>
@@ -45,7 +47,8 @@ function pageOf(reply: ApiReply | undefined): { records: unknown[]; total: numbe
   const data = isFilter(reply?.data) ? reply.data : {};
   const total = Number(data.total);
   return {
-    records: Array.isArray(data.records) ? data.records : [],
+    // Entries that are no records cannot be drawn.
+    records: Array.isArray(data.records) ? data.records.filter(isFilter) : [],
     total: Number.isFinite(total) && total > 0 ? total : 0,
   };
 }
@@ -63,6 +66,7 @@ export function usePagedList<T = Record<string, unknown>>({
   searchKey,
   parameter,
   reloadOnUpList = false,
+  pullToast = true,
 }: PagedListOptions) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -74,14 +78,15 @@ export function usePagedList<T = Record<string, unknown>>({
   const latest = useRef(0);
 
   // Read at request time, so a load always sends the search stored at that moment.
-  const options = useRef({ request, pageSize, searchKey, parameter });
+  const options = useRef({ request, pageSize, searchKey, parameter, pullToast });
   useLayoutEffect(() => {
-    options.current = { request, pageSize, searchKey, parameter };
+    options.current = { request, pageSize, searchKey, parameter, pullToast };
   });
 
   const load = useCallback(
     async (p: number, isPull: boolean) => {
       const { request: send, pageSize: size, searchKey: key, parameter: build } = options.current;
+      const { pullToast: toastOnPull } = options.current;
       const own = ++latest.current;
       const config = appliedSearch(store.getState().rootReducer.commom.commonSreach, key);
       setIsLoading(true);
@@ -92,9 +97,11 @@ export function usePagedList<T = Record<string, unknown>>({
         // The request road has acted (sign-in page) or there is no connection: no rows come.
       }
       if (own !== latest.current) return;
-      if (reply && isPull && reply.code === 200) showToast('success', '已刷新！');
+      if (reply && isPull && reply.code === 200 && toastOnPull) showToast('success', '已刷新！');
       const { records, total: all } = pageOf(reply);
-      if (reply) {
+      // Only a page that came (code 200 with its data) moves the page number on, so a refused
+      // or empty answer leaves the rows and total and the same page is asked again.
+      if (reply?.code === 200 && isFilter(reply.data)) {
         page.current = p;
         setTotal(all);
         setData((rows) => [...rows, ...(records as T[])]);

@@ -1,0 +1,6 @@
+import ProcessListPage from './ProcessListPage';
+
+/** "/my/myHandle" */
+export default function MyHandlePage() {
+  return <ProcessListPage kind="myHandle" />;
+}
