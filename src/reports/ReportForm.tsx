@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { View } from 'react-native';
 
 import type { UploadItem } from '@/components/upload/types';
@@ -100,7 +100,9 @@ export default function ReportForm({
   }, []);
 
   const report = useRef(onGetData);
-  report.current = onGetData;
+  useLayoutEffect(() => {
+    report.current = onGetData;
+  });
   useEffect(() => {
     report.current({
       ...form,

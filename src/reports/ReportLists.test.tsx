@@ -95,7 +95,7 @@ describe('report list paging', () => {
 });
 
 describe('report list bodies', () => {
-  const searched = (key: string, config: object) => (store: AppStore) =>
+  const searched = (key: string, config: Record<string, unknown>) => (store: AppStore) =>
     store.dispatch(updateSearch({ key, route: 'my/myReport', config }));
 
   it.each([
