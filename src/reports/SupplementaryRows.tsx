@@ -39,6 +39,8 @@ export default function SupplementaryRows({
           onValueChange={toggle}
           trackColor={{ false: '#f4f4f4', true: colors.primary }}
           thumbColor="#fff"
+          // The web switch colours its thumb when on by a prop of its own.
+          {...({ activeThumbColor: '#fff' } as object)}
         />
       </View>
       {on ? (
