@@ -33,6 +33,8 @@ export interface PagedListOptions {
   reloadOnUpList?: boolean;
   /** Whether a pull-down that the server answered says "已刷新！" (default true). */
   pullToast?: boolean;
+  /** Called on every new search of `searchKey`, right before its reload. */
+  onSearch?: () => void;
 }
 
 const isFilter = (value: unknown): value is Filter =>
@@ -74,6 +76,7 @@ export function usePagedList<T = Record<string, unknown>>({
   parameter,
   reloadOnUpList = false,
   pullToast = true,
+  onSearch,
 }: PagedListOptions) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -85,9 +88,9 @@ export function usePagedList<T = Record<string, unknown>>({
   const latest = useRef(0);
 
   // Read at request time, so a load always sends the search stored at that moment.
-  const options = useRef({ request, pageSize, searchKey, parameter, pullToast });
+  const options = useRef({ request, pageSize, searchKey, parameter, pullToast, onSearch });
   useLayoutEffect(() => {
-    options.current = { request, pageSize, searchKey, parameter, pullToast };
+    options.current = { request, pageSize, searchKey, parameter, pullToast, onSearch };
   });
 
   const load = useCallback(
@@ -146,7 +149,9 @@ export function usePagedList<T = Record<string, unknown>>({
       const search = store.getState().rootReducer.commom.commonSreach;
       if (search === seen) return;
       seen = search;
-      if (isOwnKey(search?.key, options.current.searchKey)) reload();
+      if (!isOwnKey(search?.key, options.current.searchKey)) return;
+      options.current.onSearch?.();
+      reload();
     });
   }, [store, reload]);
 
