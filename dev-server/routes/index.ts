@@ -10,6 +10,7 @@ import registerForms from './forms';
 import registerMessages from './messages';
 import registerProcess from './process';
 import registerProcessLists from './processLists';
+import registerReports from './reports';
 import registerSearchOptions from './searchOptions';
 import registerUpload from './upload';
 import registerWorkbench from './workbench';
@@ -29,4 +30,5 @@ export function registerAll(api: ApiRegistry) {
   registerAccount(api);
   registerBulletins(api);
   registerAttendance(api);
+  registerReports(api);
 }
