@@ -26,6 +26,8 @@ export interface RequestButton {
   request: string;
 }
 
+const REPORTS = '/administration/administration/adm-work-report';
+
 /** The demo account's first record under approval, as the stand-in seeds it. */
 const underApproval = (() => {
   const state = createState();
@@ -212,5 +214,26 @@ export const requestButtons: RequestButton[] = [
     reach: shows('撤销'),
     press: pressText('撤销'),
     request: `/process/process/form-main/withdraw/${underApproval.id}`,
+  },
+  {
+    what: 'report save',
+    open: '/my/writeReport?type=1',
+    reach: async () => {
+      await shows('李秀兰')();
+      fireEvent.changeText(screen.getByLabelText('日报主题'), '隧道日报');
+      fireEvent.changeText(screen.getByLabelText('本日工作'), '浇筑二衬');
+    },
+    press: pressText('保存'),
+    request: `${REPORTS}/save`,
+  },
+  {
+    what: 'report delete',
+    open: '/my/writeReport?type=1&id=7001',
+    reach: shows('删除'),
+    press: () => {
+      fireEvent.press(screen.getByText('删除'));
+      fireEvent.press(screen.getAllByText('确定').at(-1)!);
+    },
+    request: `${REPORTS}/delByIds`,
   },
 ];
