@@ -7,10 +7,12 @@ import registerBulletins from './bulletins';
 import registerContacts from './contacts';
 import registerForms from './forms';
 import registerMessages from './messages';
+import registerOnboarding from './onboarding';
 import registerProcess from './process';
 import registerProcessLists from './processLists';
 import registerSearchOptions from './searchOptions';
 import registerUpload from './upload';
+import registerVehicles from './vehicles';
 import registerWorkbench from './workbench';
 
 /** Every feature's endpoints; each module owns its paths and its seed tables. */
@@ -26,5 +28,7 @@ export function registerAll(api: ApiRegistry) {
   registerSearchOptions(api);
   registerAccount(api);
   registerBulletins(api);
+  registerVehicles(api);
+  registerOnboarding(api);
   registerAttendance(api);
 }
