@@ -29,7 +29,10 @@ test.describe('vehicles', () => {
     requests,
   }) => {
     await page.goto('/work/carArrange');
-    const toggle = page.getByTestId('appointment-switch-c01').filter({ visible: true });
+    const toggle = page
+      .getByTestId('appointment-switch-c01')
+      .filter({ visible: true })
+      .getByRole('switch');
     await expect(toggle).toBeChecked();
     await toggle.click();
     await expect(visibleText(page, '操作成功~')).toBeVisible();

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { showToast } from '@/foundation/toast';
 
-import { bodyOf, http, postsTo, renderAdmin, reply, topHeader } from '../testRoutes';
+import { bodyOf, http, postsTo, renderAdmin, reply, scrollToEnd, topHeader } from '../testRoutes';
 import CarArrangeDetailPage from './CarArrangeDetailPage';
 import CarArrangePage from './CarArrangePage';
 import CarListPage from './CarListPage';
@@ -62,22 +62,6 @@ function serve(total: number) {
 const switchOf = (id: string) => screen.getByTestId(`appointment-switch-${id}`);
 const pagesAsked = () => postsTo(LIST).map((r) => bodyOf(r).page);
 const list = () => screen.getByTestId('scroll-load-list');
-
-async function scrollToEnd() {
-  fireEvent.scroll(list(), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 100 },
-      contentSize: { width: 390, height: 1000 },
-      layoutMeasurement: { width: 390, height: 800 },
-    },
-  });
-  await act(async () => {
-    fireEvent(list(), 'onEndReached', { distanceFromEnd: 10 });
-  });
-  await act(async () => {
-    jest.advanceTimersByTime(220);
-  });
-}
 
 beforeEach(async () => {
   http.reset();

@@ -1,12 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
-import { useMemo } from 'react';
-
 import { admCarApi } from '@/foundation/api';
 
 import { carDriverConfig } from '../details/detailConfigs';
-import ReadOnlyDetail from '../details/ReadOnlyDetail';
-import { attachmentRows, type AnyRecord } from '../details/records';
-import { useLoadedRecord } from '../details/useLoadedRecord';
+import LoadedDetail from '../details/LoadedDetail';
+import type { AnyRecord } from '../details/records';
 
 const dateText = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -23,18 +19,14 @@ export function withLicenceTime(driver: AnyRecord): AnyRecord {
 
 /** "司机详情": one driver as the server keeps them, with their files. */
 export default function CarDriverDetailPage() {
-  const { id } = useLocalSearchParams<{ id?: string }>();
-  const driver = useLoadedRecord(admCarApi.getDriverDetail, id);
-  const shown = useMemo(() => withLicenceTime(driver), [driver]);
-  const files = useMemo(() => attachmentRows(driver.carDriverAppendixs), [driver]);
   return (
-    <ReadOnlyDetail
+    <LoadedDetail
       config={carDriverConfig}
-      isRead
-      shown={shown}
-      attachments={files}
+      load={admCarApi.getDriverDetail}
+      remove={admCarApi.getDriverDel}
+      filesKey="carDriverAppendixs"
       question="确定删除该司机吗？"
-      remove={() => admCarApi.getDriverDel([id])}
+      prepare={withLicenceTime}
     />
   );
 }
