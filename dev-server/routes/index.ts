@@ -5,6 +5,7 @@ import registerAttendance from './attendance';
 import registerAuth from './auth';
 import registerBulletins from './bulletins';
 import registerContacts from './contacts';
+import registerDataSources from './dataSources';
 import registerForms from './forms';
 import registerMessages from './messages';
 import registerOnboarding from './onboarding';
@@ -24,6 +25,7 @@ export function registerAll(api: ApiRegistry) {
   registerContacts(api);
   registerProcess(api);
   registerUpload(api);
+  registerDataSources(api);
   registerProcessLists(api);
   registerSearchOptions(api);
   registerAccount(api);

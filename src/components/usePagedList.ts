@@ -33,6 +33,8 @@ export interface PagedListOptions {
   reloadOnUpList?: boolean;
   /** Whether a pull-down that the server answered says "已刷新！" (default true). */
   pullToast?: boolean;
+  /** Called on every new search of `searchKey`, right before its reload. */
+  onSearch?: () => void;
 }
 
 const isFilter = (value: unknown): value is Filter =>
@@ -67,6 +69,7 @@ export function usePagedList<T = Record<string, unknown>>({
   parameter,
   reloadOnUpList = false,
   pullToast = true,
+  onSearch,
 }: PagedListOptions) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -78,9 +81,9 @@ export function usePagedList<T = Record<string, unknown>>({
   const latest = useRef(0);
 
   // Read at request time, so a load always sends the search stored at that moment.
-  const options = useRef({ request, pageSize, searchKey, parameter, pullToast });
+  const options = useRef({ request, pageSize, searchKey, parameter, pullToast, onSearch });
   useLayoutEffect(() => {
-    options.current = { request, pageSize, searchKey, parameter, pullToast };
+    options.current = { request, pageSize, searchKey, parameter, pullToast, onSearch };
   });
 
   const load = useCallback(
@@ -139,7 +142,9 @@ export function usePagedList<T = Record<string, unknown>>({
       const search = store.getState().rootReducer.commom.commonSreach;
       if (search === seen) return;
       seen = search;
-      if (search?.key === options.current.searchKey) reload();
+      if (search?.key !== options.current.searchKey) return;
+      options.current.onSearch?.();
+      reload();
     });
   }, [store, reload]);
 

@@ -46,6 +46,8 @@ export function renderHomeRoute(
       [route]: screen,
       'work/formEdit': PlaceholderScreen,
       'work/carList': PlaceholderScreen,
+      'work/detailPage': PlaceholderScreen,
+      'models/searchPage': PlaceholderScreen,
     },
     { initialUrl },
   );
