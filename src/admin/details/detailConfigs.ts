@@ -8,6 +8,8 @@ export interface DetailSearchQuery {
   isSearchMan?: boolean;
   apiUrl?: string;
   apiKeys?: { id: string; name: string };
+  /** The picker's own text while nothing is chosen. */
+  placeholder?: string;
 }
 
 /** One field of a built-in detail screen, drawn through `FormItem`. */
@@ -146,7 +148,7 @@ const picker = (
 ): DetailField => ({
   ...entry(type, label, name, { placeholder }, notCustom),
   ...(required ? { required } : {}),
-  searchQuery,
+  searchQuery: { ...searchQuery, placeholder },
 });
 
 export const entryDetailConfig: DetailConfig = {

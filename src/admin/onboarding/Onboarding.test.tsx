@@ -262,6 +262,8 @@ describe('onboarding review', () => {
     await openReview();
     await act(async () => undefined);
     expect(screen.getByTestId('field-input-name').props.value).toBe('');
+    expect(screen.getByText('请选择（多选）')).toBeTruthy();
+    expect(screen.getAllByText('请选择')).toHaveLength(6);
     fireEvent.press(approveButton());
     expect(postsTo(`${APPLY}/get/a%261`)).toHaveLength(0);
     expect(bodyOf(postsTo(DETAIL)[0])).toEqual({ type: 2, id: 'u#1' });
