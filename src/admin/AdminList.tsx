@@ -17,12 +17,7 @@ export default function AdminList<T = Record<string, unknown>>({
   return (
     <View style={styles.page}>
       <ScrollLoad
-        data={list.data}
-        total={list.total}
-        isLoading={list.isLoading}
-        reloadKey={list.reloadKey}
-        refreshData={list.refreshData}
-        fetchMoreData={list.fetchMoreData}
+        {...list}
         renderItem={({ item }) => row(item, list)}
       />
     </View>
