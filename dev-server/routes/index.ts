@@ -11,6 +11,7 @@ import registerMessages from './messages';
 import registerOnboarding from './onboarding';
 import registerProcess from './process';
 import registerProcessLists from './processLists';
+import registerReports from './reports';
 import registerSearchOptions from './searchOptions';
 import registerUpload from './upload';
 import registerVehicles from './vehicles';
@@ -33,4 +34,5 @@ export function registerAll(api: ApiRegistry) {
   registerVehicles(api);
   registerOnboarding(api);
   registerAttendance(api);
+  registerReports(api);
 }

@@ -19,8 +19,8 @@ export interface PagedListOptions {
   /** The list's request method of the API catalogue. */
   request: (query: PageQuery) => Promise<ApiReply>;
   pageSize: number;
-  /** The stored search applies only while its `key` is this one. */
-  searchKey: string;
+  /** The stored search applies only while its `key` is this one (or one of these). */
+  searchKey: string | readonly string[];
   /**
    * The request's `parameter` from the applied search values ({} when the stored search belongs
    * to another list): the list adds its fixed keys over them here. Default: the values as they are.
@@ -40,9 +40,16 @@ export interface PagedListOptions {
 const isFilter = (value: unknown): value is Filter =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const isOwnKey = (key: string | undefined, searchKey: string | readonly string[]) =>
+  key !== undefined &&
+  (typeof searchKey === 'string' ? key === searchKey : searchKey.includes(key));
+
 /** The stored search values when they belong to `searchKey`, else none. */
-export function appliedSearch(search: CommonSreach | undefined, searchKey: string): Filter {
-  return search?.key === searchKey && isFilter(search.config) ? search.config : {};
+export function appliedSearch(
+  search: CommonSreach | undefined,
+  searchKey: string | readonly string[],
+): Filter {
+  return isOwnKey(search?.key, searchKey) && isFilter(search?.config) ? search.config : {};
 }
 
 function pageOf(reply: ApiReply | undefined): { records: unknown[]; total: number } {
@@ -142,7 +149,7 @@ export function usePagedList<T = Record<string, unknown>>({
       const search = store.getState().rootReducer.commom.commonSreach;
       if (search === seen) return;
       seen = search;
-      if (search?.key !== options.current.searchKey) return;
+      if (!isOwnKey(search?.key, options.current.searchKey)) return;
       options.current.onSearch?.();
       reload();
     });
