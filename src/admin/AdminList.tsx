@@ -16,10 +16,7 @@ export default function AdminList<T = Record<string, unknown>>({
   const list = usePagedList<T>(options);
   return (
     <View style={styles.page}>
-      <ScrollLoad
-        {...list}
-        renderItem={({ item }) => row(item, list)}
-      />
+      <ScrollLoad {...list} renderItem={({ item }) => row(item, list)} />
     </View>
   );
 }
