@@ -8,11 +8,13 @@ import registerContacts from './contacts';
 import registerDataSources from './dataSources';
 import registerForms from './forms';
 import registerMessages from './messages';
+import registerOnboarding from './onboarding';
 import registerProcess from './process';
 import registerProcessLists from './processLists';
 import registerReports from './reports';
 import registerSearchOptions from './searchOptions';
 import registerUpload from './upload';
+import registerVehicles from './vehicles';
 import registerWorkbench from './workbench';
 
 /** Every feature's endpoints; each module owns its paths and its seed tables. */
@@ -29,6 +31,8 @@ export function registerAll(api: ApiRegistry) {
   registerSearchOptions(api);
   registerAccount(api);
   registerBulletins(api);
+  registerVehicles(api);
+  registerOnboarding(api);
   registerAttendance(api);
   registerReports(api);
 }
