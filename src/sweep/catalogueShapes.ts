@@ -31,11 +31,25 @@ export async function catalogueShapes(http: MockAdapter): Promise<RegExp[]> {
   return [...urls].map((url) => new RegExp(`^${escape(url).split(PROBE).join(SEGMENT)}$`));
 }
 
-/** Why the request left the catalogue's shape, or nothing when it did not. */
-export function outsideShape(request: AxiosRequestConfig, shapes: RegExp[]): string | undefined {
+/**
+ * Why the request left the catalogue's shape, or nothing when it did not. An address the
+ * catalogue cannot build passes only while it carries nothing of `carried`, the query values the
+ * screen was opened with: then it is one of the app's own fixed addresses (an option list named
+ * by a configuration), which no outside input has shaped.
+ */
+export function outsideShape(
+  request: AxiosRequestConfig,
+  shapes: RegExp[],
+  carried: string[] = [],
+): string | undefined {
   const url = request.url ?? '';
   if (request.params !== undefined) return `${url} carries query parameters`;
-  if (!shapes.some((shape) => shape.test(url))) return `${url} is no address of the catalogue`;
+  if (/[?#]/.test(url)) return `${url} carries a query of its own`;
+  const shaped = (value: string) =>
+    value.length >= 3 && (url.includes(value) || url.includes(encodeURIComponent(value)));
+  if (!shapes.some((shape) => shape.test(url)) && carried.some(shaped)) {
+    return `${url} is no address of the catalogue`;
+  }
   // Resolved as a browser would, dots and all, the address must stay below the base address.
   const base = new URL(`${apiClient.defaults.baseURL ?? ''}/`, 'http://app.test');
   const resolved = new URL(apiClient.getUri(request), 'http://app.test');

@@ -20,14 +20,14 @@ jest.mock('expo-router', () => {
 jest.useFakeTimers();
 const seen = watch();
 
-/** Query values a typed or forwarded address may carry. */
-const oddValues: [string, (key: string) => string][] = [
-  ['empty', (key) => `${key}=`],
-  ['a path climbing up', (key) => `${key}=${encodeURIComponent('../x')}`],
-  ['an encoded query of its own', (key) => `${key}=${encodeURIComponent('a&b=c')}`],
-  ['a very long text', (key) => `${key}=${'长'.repeat(3000)}`],
-  ['a number', (key) => `${key}=12345678901234567890`],
-  ['the key twice', (key) => `${key}=1&${key}=2`],
+/** Query values a typed or forwarded address may carry; two values give the key twice. */
+const oddValues: [string, string[]][] = [
+  ['empty', ['']],
+  ['a path climbing up', ['../x']],
+  ['an encoded query of its own', ['a&b=c']],
+  ['a very long text', ['长'.repeat(3000)]],
+  ['a number', ['12345678901234567890']],
+  ['the key twice', ['1', '2']],
 ];
 
 /** Every call answered as the stand-in would. */
@@ -52,12 +52,15 @@ describe.each(screens)('$path', (route) => {
     expect(faultsOf(seen)).toEqual([]);
   });
 
-  it.each(oddValues)('draws with every query key %s', async (_, value) => {
+  it.each(oddValues)('draws with every query key %s', async (_, values) => {
     if (keys.length === 0) return;
     serve();
-    await openApp(`${route.path}?${keys.map(value).join('&')}`);
+    const query = keys.flatMap((key) => values.map((v) => `${key}=${encodeURIComponent(v)}`));
+    await openApp(`${route.path}?${query.join('&')}`);
     await settle(3);
-    const strays = http.history.map((request) => outsideShape(request, shapes)).filter(Boolean);
+    const strays = http.history
+      .map((request) => outsideShape(request, shapes, values))
+      .filter(Boolean);
     expect({ strays, faults: faultsOf(seen) }).toEqual({ strays: [], faults: [] });
   });
 });
