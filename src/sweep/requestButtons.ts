@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { upadateProcessNodes, updateProcessInfoId, type AppStore } from '@/foundation/store';
 
@@ -36,6 +36,8 @@ const underApproval = (() => {
 })();
 
 const pressText = (text: string) => () => fireEvent.press(screen.getByText(text));
+const settleTimers = () => act(async () => jest.advanceTimersByTimeAsync(500));
+
 /** Waits until the screen shows `text` (its data has come). */
 const shows = (text: string) => async () => {
   await screen.findAllByText(text);
@@ -235,5 +237,23 @@ export const requestButtons: RequestButton[] = [
       fireEvent.press(screen.getAllByText('确定').at(-1)!);
     },
     request: `${REPORTS}/delByIds`,
+  },
+  {
+    what: 'onboarding refusal',
+    open: '/work/entryMage',
+    reach: async () => {
+      fireEvent.press(await screen.findByText('赵明远'));
+      await screen.findByTestId('fixed-btn-cancel');
+      await settleTimers();
+    },
+    press: () => {
+      // The reason dialog closes when the server has answered: a new try opens it again.
+      if (screen.queryAllByText('确定').length === 0) {
+        fireEvent.press(screen.getByTestId('fixed-btn-cancel'));
+        fireEvent.changeText(screen.getAllByPlaceholderText('请输入').at(-1)!, '岗位已满');
+      }
+      fireEvent.press(screen.getAllByText('确定').at(-1)!);
+    },
+    request: '/system/system/sys-apply/refuse',
   },
 ];
