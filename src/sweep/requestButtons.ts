@@ -36,6 +36,16 @@ const underApproval = (() => {
 })();
 
 const pressText = (text: string) => () => fireEvent.press(screen.getByText(text));
+/**
+ * A button that asks first: `open` brings up its dialog unless it is up already, then "确定" is
+ * pressed when it shows (a button busy with its request opens nothing).
+ */
+const confirmed = (open: () => void) => () => {
+  if (screen.queryAllByText('确定').length === 0) open();
+  const confirm = screen.queryAllByText('确定').at(-1);
+  if (confirm) fireEvent.press(confirm);
+};
+
 const settleTimers = () => act(async () => jest.advanceTimersByTimeAsync(500));
 
 /** Waits until the screen shows `text` (its data has come). */
@@ -186,11 +196,7 @@ export const requestButtons: RequestButton[] = [
     what: 'bulletin publish',
     open: '/work/detailPage?type=news&id=3004',
     reach: shows('发布'),
-    press: () => {
-      fireEvent.press(screen.getByTestId('fixed-btn-confirm'));
-      const confirm = screen.queryAllByText('确定').at(-1);
-      if (confirm) fireEvent.press(confirm);
-    },
+    press: confirmed(() => fireEvent.press(screen.getByTestId('fixed-btn-confirm'))),
     request: '/administration/administration/adm-notification/publish/3004',
   },
   {
@@ -232,10 +238,7 @@ export const requestButtons: RequestButton[] = [
     what: 'report delete',
     open: '/my/writeReport?type=1&id=7001',
     reach: shows('删除'),
-    press: () => {
-      fireEvent.press(screen.getByText('删除'));
-      fireEvent.press(screen.getAllByText('确定').at(-1)!);
-    },
+    press: confirmed(() => fireEvent.press(screen.getByText('删除'))),
     request: `${REPORTS}/delByIds`,
   },
   {
@@ -246,14 +249,17 @@ export const requestButtons: RequestButton[] = [
       await screen.findByTestId('fixed-btn-cancel');
       await settleTimers();
     },
-    press: () => {
-      // The reason dialog closes when the server has answered: a new try opens it again.
-      if (screen.queryAllByText('确定').length === 0) {
-        fireEvent.press(screen.getByTestId('fixed-btn-cancel'));
-        fireEvent.changeText(screen.getAllByPlaceholderText('请输入').at(-1)!, '岗位已满');
-      }
-      fireEvent.press(screen.getAllByText('确定').at(-1)!);
-    },
+    press: confirmed(() => {
+      fireEvent.press(screen.getByTestId('fixed-btn-cancel'));
+      fireEvent.changeText(screen.getAllByPlaceholderText('请输入').at(-1)!, '岗位已满');
+    }),
     request: '/system/system/sys-apply/refuse',
+  },
+  {
+    what: 'vehicle delete',
+    open: '/work/carDetail?id=c01',
+    reach: shows('删除'),
+    press: confirmed(() => fireEvent.press(screen.getByText('删除'))),
+    request: '/administration/administration/adm-car-info/delByIds',
   },
 ];
