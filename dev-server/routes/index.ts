@@ -6,6 +6,7 @@ import registerAuth from './auth';
 import registerBulletins from './bulletins';
 import registerContacts from './contacts';
 import registerForms from './forms';
+import registerHome from './home';
 import registerMessages from './messages';
 import registerProcess from './process';
 import registerProcessLists from './processLists';
@@ -27,4 +28,5 @@ export function registerAll(api: ApiRegistry) {
   registerAccount(api);
   registerBulletins(api);
   registerAttendance(api);
+  registerHome(api);
 }
