@@ -46,6 +46,9 @@ export function renderHomeRoute(
       [route]: screen,
       'work/formEdit': PlaceholderScreen,
       'work/carList': PlaceholderScreen,
+      'work/detailPage': PlaceholderScreen,
+      atten: PlaceholderScreen,
+      'my/mySend': PlaceholderScreen,
     },
     { initialUrl },
   );
