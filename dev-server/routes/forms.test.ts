@@ -24,6 +24,26 @@ async function recordsByStatus(state: State) {
 }
 
 describe('stand-in form endpoints', () => {
+  it('lists only passed records when a data selection asks for status "3"', async () => {
+    const list = await call(createState(), `${ITEM}/tableDataList`, {
+      page: 1,
+      pageSize: 50,
+      parameter: { mainId: EXPENSE, status: '3' },
+    });
+    expect(list.data.records.map((r: any) => [r.status, r.invoiceNo])).toEqual([['3', 'FP-0003']]);
+  });
+
+  it('answers the list rights of a form at the phone address', async () => {
+    const reply = await call(createState(), '/process/process/phone/form-main/listPermissions', {
+      mainId: EXPENSE,
+    });
+    expect(reply.data).toEqual({
+      authList: '1',
+      authDel: '0',
+      menuId: SEEDED_FORMS.expense.menuId,
+    });
+  });
+
   it('seeds a number, each kind of date, a time, a file and a picture field', async () => {
     const state = createState();
     const widgets: any[] = [];

@@ -38,7 +38,7 @@ const CASHIER_ID = '1004';
 interface SeedWidget {
   type: string;
   formItemFlag?: boolean;
-  options: { label?: string; name?: string };
+  options: { label?: string; name?: string; triggerComponent?: string };
   cols?: { widgetList: SeedWidget[] }[];
 }
 
@@ -237,7 +237,7 @@ export default function register(api: ApiRegistry) {
   );
 
   api.post(
-    `${MAIN}/listPermissions`,
+    `/process/process/phone/form-main/listPermissions`,
     withSeed(({ state, body }) => {
       const form = forms(state).find((f) => f.mainId === String(body?.mainId ?? ''));
       return form
@@ -254,6 +254,8 @@ export default function register(api: ApiRegistry) {
       const titleList = (form.mainJson.widgetList as SeedWidget[])
         .flatMap((w) => (w.type === 'grid' ? (w.cols ?? []).flatMap((c) => c.widgetList) : [w]))
         .filter((w) => w.formItemFlag && w.type !== 'rich-editor')
+        // A data selection drawn as a button holds no value of its own.
+        .filter((w) => w.type !== 'dialogSearch' || w.options.triggerComponent !== 'button')
         .map((w) => ({
           itemName: w.options.label,
           itemKey: w.options.name,
@@ -271,6 +273,7 @@ export default function register(api: ApiRegistry) {
       const mainId = body?.parameter?.mainId;
       const rows = recordsOfForm(state, mainId)
         .filter((r) => r.creatorId === userId || r.status !== '0')
+        .filter((r) => !body?.parameter?.status || r.status === String(body.parameter.status))
         .reverse()
         .map((r) => ({
           ...Object.fromEntries(valueRows(r.valueList).map((row) => [row.itemKey, row.itemValue])),

@@ -5,6 +5,7 @@ import registerAttendance from './attendance';
 import registerAuth from './auth';
 import registerBulletins from './bulletins';
 import registerContacts from './contacts';
+import registerDataSources from './dataSources';
 import registerForms from './forms';
 import registerHome from './home';
 import registerMessages from './messages';
@@ -23,6 +24,7 @@ export function registerAll(api: ApiRegistry) {
   registerContacts(api);
   registerProcess(api);
   registerUpload(api);
+  registerDataSources(api);
   registerProcessLists(api);
   registerSearchOptions(api);
   registerAccount(api);

@@ -5,7 +5,8 @@ import type { DateData } from 'react-native-calendars';
 
 import { pressInAtOnce } from '@/components/pressInAtOnce';
 import { myAtteApi } from '@/foundation/api';
-import { getChineseDate, getWeekFormat } from '@/foundation/dates';
+import { getWeekFormat } from '@/foundation/dates';
+import { useChineseDate } from '@/foundation/lunar/useChineseDate';
 import IconSet from '@/foundation/icons/IconSet';
 
 import LeaveList from './LeaveList';
@@ -30,11 +31,9 @@ export default function AttenPage() {
   const [callTab, setCallTab] = useState(0);
   const [view, setView] = useState(0);
   const [calenTab, setCalenTab] = useState(0);
-  const [todayTexts] = useState<TodayTexts>(() => ({
-    date: currentDay().day,
-    week: getWeekFormat(),
-    lunar: getChineseDate(),
-  }));
+  const [today] = useState(() => ({ date: currentDay().day, week: getWeekFormat() }));
+  const lunar = useChineseDate();
+  const todayTexts: TodayTexts = { ...today, lunar };
   const [todayRecord, setTodayRecord] = useState<PunchRecord>({});
   const [remainder, setRemainder] = useState<LeaveRemainder>({});
   const records = useAttenRecords(setTodayRecord);

@@ -3,60 +3,25 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import 'dayjs/locale/zh-cn';
-import { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import DateTimePicker, { useDefaultStyles, type DateType } from 'react-native-ui-datepicker';
+import type { DateType } from 'react-native-ui-datepicker';
 
 import { useDerivedState } from '@/foundation/hooks/useDerivedState';
 import { colors } from '@/foundation/theme';
 
 import CentredDialog from './CentredDialog';
+import ZonedPicker from './datePicker';
 import MonthYearPanel from './MonthYearPanel';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
-/*
- * The picker converts between time zones twice when given a local zone, which moves days east of
- * UTC by one. In UTC both conversions are no-ops, so it works on wall-clock times in UTC: a local
- * selection goes in with the same fields in UTC and comes back read as UTC.
- */
-const PICKER_ZONE = 'UTC';
+// The picker works on wall-clock times in UTC (see ZonedPicker): same fields in, read back as UTC.
 const toPicker = (d: dayjs.Dayjs) =>
   new Date(Date.UTC(d.year(), d.month(), d.date(), d.hour(), d.minute()));
 const fromPicker = (date: DateType) => (date ? dayjs.utc(date as Date) : null);
-
-type PickerProps = ComponentProps<typeof DateTimePicker> & {
-  onChange: (p: { date: DateType }) => void;
-};
-
-/** The picker, minus the change it reports while it mounts (a zone set for the first time). */
-function ZonedPicker({ onChange, ...props }: PickerProps) {
-  const ready = useRef(false);
-  // Taken before the picker first draws.
-  const [appLocale] = useState(() => dayjs.locale());
-  // Runs after the picker's own mount effects.
-  useEffect(() => {
-    ready.current = true;
-    // The picker sets dayjs's default zone and locale for everyone while it draws; give them
-    // back when it goes, so that no other date code runs on its settings afterwards.
-    return () => {
-      dayjs.tz.setDefault();
-      dayjs.locale(appLocale);
-    };
-  }, [appLocale]);
-  return (
-    <DateTimePicker
-      {...(props as object)}
-      mode="single"
-      timeZone={PICKER_ZONE}
-      onChange={(change: { date: DateType }) => {
-        if (ready.current) onChange(change);
-      }}
-    />
-  );
-}
 
 export type DatePickerMode = 'calendar' | 'datepicker' | 'time' | 'monthYear';
 
@@ -120,7 +85,6 @@ export default function DatePickerDialog({
   const [shown, setShown] = useDerivedState(upVisible, Boolean);
   const [selection, setSelection] = useDerivedState(value, selectionOf);
 
-  const pickerStyles = useDefaultStyles();
   const chosen = useMemo(() => dateOf(selection), [selection]);
   const chosenDate = useMemo(() => toPicker(chosen), [chosen]);
   const format = (date: dayjs.Dayjs | null) => (date ? date.format(pickerFormats[mode]) : '');
@@ -165,18 +129,10 @@ export default function DatePickerDialog({
     body = (
       <>
         <ZonedPicker
-          mode="single"
-          locale="zh-cn"
           date={chosenDate}
           timePicker={withTime}
           initialView={mode === 'time' ? 'time' : 'day'}
           hideHeader={mode === 'time'}
-          styles={{
-            ...pickerStyles,
-            selected: { backgroundColor: colors.primary, borderRadius: 6 },
-            selected_label: { color: '#fff' },
-            today_label: { color: colors.primary },
-          }}
           onChange={({ date }) => {
             // A day pressed in "calendar" mode is the final choice; elsewhere a day or a
             // turned wheel only moves the selection until "确定" confirms it.

@@ -194,8 +194,9 @@ export default function CustomRender(props: CustomRenderProps) {
         return name === undefined ? values : values[name];
       },
       changeWidgetOptions: (changes) => send({ type: 'optionsChanged', changes }),
+      editedSubFormName: isSubForm ? formDataAndIndex?.subFormName : undefined,
     }),
-    [store, send],
+    [store, send, isSubForm, formDataAndIndex?.subFormName],
   );
 
   const handedOn = () => {

@@ -8,6 +8,8 @@ export interface CustomRenderContextValue {
   getCustomFormData: (name?: string) => any;
   /** Merges option changes into the named fields; the first change for a name wins. */
   changeWidgetOptions: (changes: OptionChange[]) => void;
+  /** In a sub-form's row editor: the sub-form whose row the values are. */
+  editedSubFormName?: string;
 }
 
 /** Outside a form renderer (the detail screens) widgets may call both safely: nothing happens. */

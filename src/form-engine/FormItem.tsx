@@ -7,6 +7,8 @@ import { colors } from '@/foundation/theme';
 
 import type { FormItemProps } from './widgets/FormItemProps';
 import GroupTitle from './widgets/GroupTitle';
+import ZtDialogSearch from './dialogSearch/ZtDialogSearch';
+import ZtSubForm from './subForm/ZtSubForm';
 import ZtCheckbox from './widgets/ZtCheckbox';
 import ZtDate from './widgets/ZtDate';
 import ZTFileUpload from './widgets/ZTFileUpload';
@@ -83,6 +85,8 @@ const widgetTable: Partial<Record<string, FieldWidget>> = {
   checkbox: framed(ZtCheckbox),
   textarea: ZtTextarea,
   switch: ZTSwitch,
+  dialogSearch: ZtDialogSearch,
+  'sub-form': ZtSubForm,
   number: framed(ZTNumber, 'row'),
   date: ZtDate,
   time: ZtTime,

@@ -1,4 +1,5 @@
-import { formatTime, getChineseDate, getDayFormat, getWeekFormat } from './dates';
+import { formatTime, getDayFormat, getWeekFormat } from './dates';
+import { getChineseDate } from './lunar/chineseDate';
 
 /* Runs under TZ=Asia/Shanghai and TZ=UTC; every expectation holds in both. */
 afterEach(() => jest.useRealTimers());

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { Solar } from 'lunar-javascript';
 
 const MINUTE = 60000;
 const HOUR = 3600000;
@@ -33,18 +32,4 @@ const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '�
 /** The weekday of the phone's local date (of today unless a date is given). */
 export function getWeekFormat(date: Date = new Date()): string {
   return WEEKDAYS[date.getDay()];
-}
-
-const MONTH_NAMES = ['正', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一', '十二'];
-
-/**
- * The lunar date of the local day, e.g. "甲辰年正月初一". The year's name changes at 立春;
- * months 11 and 12 are written 十一 and 十二.
- */
-export function getChineseDate(date: Date = new Date()): string {
-  if (Number.isNaN(date.getTime())) return '';
-  const lunar = Solar.fromYmd(date.getFullYear(), date.getMonth() + 1, date.getDate()).getLunar();
-  const month = lunar.getMonth();
-  const monthName = (month < 0 ? '闰' : '') + MONTH_NAMES[Math.abs(month) - 1];
-  return `${lunar.getYearInGanZhiByLiChun()}年${monthName}月${lunar.getDayInChinese()}`;
 }

@@ -1,1 +1,1 @@
-export { default } from '@/form-engine/FormEdit';
+export { default } from '@/form-engine/FormListTab';

@@ -11,7 +11,7 @@ export interface FormValueRow {
 const DIGITS_ONLY = /^\d+$/;
 
 /** A stored text: digits only stay text ("007"), other text is read as JSON, else kept as it came. */
-function decodeStoredValue(itemValue: unknown): { value: unknown; parsed: boolean } {
+export function decodeStoredValue(itemValue: unknown): { value: unknown; parsed: boolean } {
   if (typeof itemValue !== 'string') return { value: itemValue, parsed: true };
   if (DIGITS_ONLY.test(itemValue)) return { value: itemValue, parsed: false };
   try {

@@ -12,8 +12,8 @@ import { post } from '@/foundation/request';
 import { isEmptyValue } from './rounding';
 import { formEntries } from './widgetWalk';
 
-const STATISTICS_URL = '/process/process/stats-form/queryStatsNodeData';
-const CUSTOM_URL = '/process/process/form-item/tableDataList';
+export const STATISTICS_URL = '/process/process/stats-form/queryStatsNodeData';
+export const CUSTOM_URL = '/process/process/form-item/tableDataList';
 
 /** A sub-form's filter conditions, or undefined when it has no `filterDSconfig` list. */
 export function filterConditionsOf(subForm: FormWidget): FilterDSCondition[] | undefined {

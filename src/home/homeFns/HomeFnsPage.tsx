@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import EmptyData from '@/components/EmptyData';
+import ZTTabView from '@/components/ZTTabView';
 import { homeIndexApi } from '@/foundation/api';
 import { updateHomeFns, updateIsList, useAppDispatch } from '@/foundation/store';
 import { showToast } from '@/foundation/toast';
@@ -33,7 +33,6 @@ function asFavourite({ status: _status, ...entry }: FnRow): WorkbenchEntry {
 /** "/homeFns": the chosen favourites on top, every group's functions below to add from. */
 export default function HomeFnsPage() {
   const dispatch = useAppDispatch();
-  const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const [loading, setLoading] = useState(true);
   const [head, setHead] = useState<WorkbenchEntry[]>([]);
@@ -136,14 +135,18 @@ export default function HomeFnsPage() {
           ))}
         </View>
       </View>
-      <TabView
-        navigationState={{ index, routes }}
+      <ZTTabView
+        routes={routes}
+        index={index}
         onIndexChange={setIndex}
-        initialLayout={{ width: layout.width }}
-        renderTabBar={(props) => (
-          <FnTabBar routes={routes} index={props.navigationState.index} jumpTo={props.jumpTo} />
+        renderTabBar={(bar) => (
+          <FnTabBar
+            routes={bar.routes}
+            index={bar.index}
+            jumpTo={(key) => bar.onPress(bar.routes.findIndex((r) => r.key === key))}
+          />
         )}
-        renderScene={({ route }) => {
+        renderScene={(route) => {
           const position = Number(route.key);
           return (
             <FnGroupList

@@ -1,0 +1,103 @@
+import { SEEDED_FORMS } from '../dev-server/fixtures/catalog';
+import { expect, test } from './fixtures';
+
+const SAVE = '/process/process/form-item/save';
+const PURCHASE = SEEDED_FORMS.purchase;
+const EXPENSE = SEEDED_FORMS.expense;
+
+const visible = (page: import('@playwright/test').Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+async function savedValues(requests: () => Promise<{ path: string; body?: any }[]>) {
+  const saves = (await requests()).filter((r) => r.path.endsWith(SAVE));
+  return saves.at(-1)?.body?.valueList;
+}
+
+test.describe('data selection, record tab and sub-form', () => {
+  test.beforeEach(async ({ page, signIn }) => {
+    await signIn(page);
+  });
+
+  test('picked quotations fill the supplier field and material rows, and the save sends them', async ({
+    page,
+    requests,
+  }) => {
+    await page.goto(`/work/formEdit?mainId=${PURCHASE.mainId}`);
+    await page.getByTestId('field-input-project').filter({ visible: true }).fill('滨江大桥');
+    await page.getByTestId('dialog-search-supplier').filter({ visible: true }).click();
+    await expect(visible(page, '选择供应商报价')).toBeVisible();
+    const cards = page.getByTestId('record-card').filter({ visible: true });
+    await cards.nth(1).click();
+    await cards.nth(0).click();
+    await expect(visible(page, '已选（2）')).toBeVisible();
+    await visible(page, '确定').click();
+    await expect(visible(page, '选择供应商报价')).toHaveCount(0);
+    await expect(page.getByTestId('field-input-supplier').filter({ visible: true })).toHaveValue(
+      '江南钢构,华东建材',
+    );
+    // The quantity column is required: fill it in each new row through the row editor.
+    for (const row of [0, 1]) {
+      await page.getByTestId(`table-row-${row}`).filter({ visible: true }).click();
+      await page
+        .getByTestId('field-input-quantity')
+        .filter({ visible: true })
+        .fill(String(row + 2));
+      await visible(page, '确定').click();
+      await expect(page.getByTestId('field-input-quantity').filter({ visible: true })).toHaveCount(
+        0,
+      );
+    }
+    await visible(page, '保存').click();
+    await expect(visible(page, '保存成功')).toBeVisible();
+    const values = await savedValues(requests);
+    expect(values.supplier).toBe('江南钢构,华东建材');
+    expect(values.materials).toMatchObject([
+      { materialName: '盘螺', modelNo: 'HRB400E Φ8' },
+      { materialName: '螺纹钢', modelNo: 'HRB400 Φ16' },
+    ]);
+  });
+
+  test('a row added with "添加" is filled in the row editor and saved', async ({
+    page,
+    requests,
+  }) => {
+    await page.goto(`/work/formEdit?mainId=${PURCHASE.mainId}`);
+    await page.getByTestId('field-input-project').filter({ visible: true }).fill('城南隧道');
+    await visible(page, '添加').click();
+    await page.getByTestId('table-row-0').filter({ visible: true }).click();
+    await page.getByTestId('field-input-materialName').filter({ visible: true }).fill('安全网');
+    await page.getByTestId('field-input-quantity').filter({ visible: true }).fill('8');
+    await visible(page, '确定').click();
+    await expect(visible(page, '安全网')).toBeVisible();
+    await visible(page, '保存').click();
+    await expect(visible(page, '保存成功')).toBeVisible();
+    expect((await savedValues(requests)).materials).toMatchObject([
+      { materialName: '安全网', quantity: expect.anything() },
+    ]);
+  });
+
+  test('"流程记录" lists the form’s records and opens one', async ({ page }) => {
+    await page.goto(`/work/formEdit?mainId=${EXPENSE.mainId}`);
+    await page.getByRole('tab', { name: '流程记录' }).click();
+    const card = page
+      .getByTestId('record-card')
+      .filter({ visible: true })
+      .filter({ hasText: 'FP-0003' });
+    await expect(card).toBeVisible();
+    await expect(card.getByText('已通过')).toBeVisible();
+    await card.click();
+    await expect(page).toHaveURL(/[?&]id=\d+/);
+    await expect(visible(page, 'FP-0003')).toBeVisible();
+  });
+
+  test('a stored record’s sub-form opens in the landscape view', async ({ page }) => {
+    await page.goto(`/work/formEdit?mainId=${PURCHASE.mainId}`);
+    await page.getByRole('tab', { name: '流程记录' }).click();
+    await page.getByTestId('record-card').filter({ visible: true }).first().click();
+    await visible(page, '点击横屏查看').click();
+    await expect(page).toHaveURL((url) => url.pathname === '/work/LeftSubform');
+    await expect(page.getByRole('heading', { name: '明细' })).toBeVisible();
+    await expect(visible(page, '螺纹钢')).toBeVisible();
+    await expect(visible(page, 'P.O 42.5')).toBeVisible();
+  });
+});
