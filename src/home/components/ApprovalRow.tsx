@@ -48,7 +48,11 @@ export default function ApprovalRow({ item, tab }: { item: ProcessListItem; tab:
           <Text style={[styles.title, { maxWidth: timed ? 140 : 180 }]} numberOfLines={1}>
             {item.approvalName}
           </Text>
-          {tag ? <Text style={[commonStyles.tag, tag.style, styles.tag]}>{tag.text}</Text> : null}
+          {tag ? (
+            <Text style={[commonStyles.tag, tag.style, styles.tag]} testID="approval-tag">
+              {tag.text}
+            </Text>
+          ) : null}
         </View>
         <Text style={styles.detail} numberOfLines={launched ? 1 : undefined}>
           {launched ? `当前节点：${item.nodeName ?? ''}` : `发起人：${item.userName ?? ''}`}

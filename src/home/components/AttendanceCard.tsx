@@ -9,7 +9,7 @@ import IconSet from '@/foundation/icons/IconSet';
 import { updateIsUpLlocation, useAppDispatch, useAppSelector } from '@/foundation/store';
 import { colors } from '@/foundation/theme';
 
-import { dayHeadLine } from './dayHeadLine';
+import { useDayHeadLine } from './dayHeadLine';
 import {
   acceptedReply,
   homeCardStyles,
@@ -25,8 +25,8 @@ const openCheckIn = () => router.push('/atten');
 export default function AttendanceCard(props: HomeCardProps) {
   const dispatch = useAppDispatch();
   const punched = useAppSelector((s) => s.rootReducer.commom.isUpLlocation);
-  // Taken once: the card does not move on at midnight while it stays shown.
-  const [headLine] = useState(dayHeadLine);
+  // The card does not move on at midnight while it stays shown.
+  const headLine = useDayHeadLine();
   const [record, setRecord] = useState<PunchRecord | null>(PUNCH_PLACEHOLDER);
 
   const load = useCallback(async () => {

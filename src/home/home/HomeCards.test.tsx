@@ -24,8 +24,8 @@ const PATHS = {
   counts: '/system/system/sys-msg/stateNum',
 };
 
-const ok = (data: unknown) => [200, { code: 200, msg: '', data }];
-const refused = [200, { code: 500, msg: '服务异常', data: null }];
+const ok = (data: unknown): [number, object] => [200, { code: 200, msg: '', data }];
+const refused: [number, object] = [200, { code: 500, msg: '服务异常', data: null }];
 const page = (records: object[]) => ok({ records, total: records.length });
 
 const punches = { upTime: '08:59:30', upResult: '4', lowerTime: '', lowerResult: '-1' };
@@ -201,8 +201,8 @@ describe('approval card', () => {
   it('draws an empty plain tag for a status outside the table', async () => {
     http.onPost(PATHS.launched).reply(...page([{ ...launched[0], status: '2' }]));
     await renderHome();
-    const title = await card('approval-card').findByText('费用报销');
-    const tag = title.parent!.parent!.children[1] as { props: { children: string; style: object } };
+    await card('approval-card').findByText('费用报销');
+    const tag = screen.getByTestId('approval-tag');
     expect(tag.props.children).toBe('');
     expect(StyleSheet.flatten(tag.props.style).color).toBeUndefined();
   });
