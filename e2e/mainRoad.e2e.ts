@@ -46,6 +46,16 @@ test('the main road: a form is filled, submitted into approval, staffed and appr
   );
   const record = new URL(page.url()).searchParams.get('id')!;
 
+  // The initiator's home card lists the submitted record first, and opens it.
+  await page.goto('/');
+  const launched = page.getByTestId('approval-card').getByTestId('approval-row').first();
+  await expect(launched).toContainText(FORM.title);
+  await expect(launched).toContainText('审批中');
+  await launched.click();
+  await expect(page).toHaveURL(
+    (url) => url.pathname === '/work/formEdit' && url.searchParams.get('id') === record,
+  );
+
   // The approver opens the record by its address and approves it.
   await signInAs(page, APPROVER_ACCOUNT);
   await page.goto(`/work/formEdit?mainId=${FORM.mainId}&id=${record}`);
