@@ -2,8 +2,10 @@ import { lazy, Suspense } from 'react';
 
 import type { ZonedPickerProps } from './ZonedPicker';
 
-// The web build loads the picker's code when a date dialog first opens, not with the app.
-const Picker = lazy(() => import('./ZonedPicker'));
+// Loaded when a date dialog first opens (see calendarWidgets).
+const Picker = lazy(() =>
+  import('../calendarWidgets').then((widgets) => ({ default: widgets.ZonedPicker })),
+);
 
 export default function LazyZonedPicker(props: ZonedPickerProps) {
   return (
