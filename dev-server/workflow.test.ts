@@ -206,6 +206,6 @@ describe('process model', () => {
     withdrawProcess(state, INITIATOR, record.id);
     expect(userAuthOf(state, record.id, INITIATOR)).toMatchObject({ status: '5', userStatus: '5' });
     expect(tasksOf(state, APPROVER)).toEqual([]);
-    expect(noticesOf(state, APPROVER).every((n) => n.isWithdraw === '1')).toBe(true);
+    expect(noticesOf(state, APPROVER).every((n) => n.isWithdraw === '2')).toBe(true);
   });
 });

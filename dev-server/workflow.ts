@@ -94,7 +94,8 @@ export interface ProcessNotice {
   msgType: string;
   /** "1" unread */
   state: '1' | '2';
-  isWithdraw: '0' | '1';
+  /** "1" normal, "2" withdrawn with its process */
+  isWithdraw: '1' | '2';
   dataId: string;
   mainId: string;
   title: string;
@@ -195,7 +196,7 @@ function notify(
     msgClassification: '3',
     msgType,
     state: '1',
-    isWithdraw: '0',
+    isWithdraw: '1',
     dataId: record.id,
     mainId: record.mainId,
     title: `${nameOf(state, record.creatorId)}的流程`,
@@ -526,7 +527,7 @@ export function withdrawProcess(state: DevState, userId: string, recordId: unkno
   closePending(state, record);
   model(state)
     .notices.filter((n) => n.dataId === record.id)
-    .forEach((n) => (n.isWithdraw = '1'));
+    .forEach((n) => (n.isWithdraw = '2'));
   return null;
 }
 

@@ -42,4 +42,33 @@ test.describe('home cards and the my tab', () => {
     await page.getByTestId('user-detail').filter({ visible: true }).click();
     await expect(page).toHaveURL((url) => url.pathname === '/my/user');
   });
+
+  test('a company notice is marked read and opens read-only on the bulletin page', async ({
+    page,
+    signIn,
+    requests,
+  }) => {
+    await signIn(page);
+    await page.goto('/');
+    const news = page.getByTestId('news-card');
+    await expect(news.getByTestId('news-row')).toHaveCount(3);
+    const first = news.getByTestId('news-row').first();
+    await expect(first.getByTestId('news-unread')).toBeVisible();
+    await expect(first).toContainText('发布人：');
+    await first.click();
+    await expect(page).toHaveURL(
+      (url) =>
+        url.pathname === '/work/detailPage' &&
+        url.searchParams.get('isAction') === '1' &&
+        !!url.searchParams.get('type') &&
+        !!url.searchParams.get('id'),
+    );
+    const paths = (await requests()).map((r) => r.path);
+    const read = paths.findIndex((p) => p.includes('/sys-msg/markRead/'));
+    expect(read).toBeGreaterThan(-1);
+    expect(paths.slice(read + 1).some((p) => p.endsWith('/sys-msg/stateNum'))).toBe(true);
+
+    await page.goBack();
+    await expect(news.getByTestId('news-row').first().getByTestId('news-unread')).toBeHidden();
+  });
 });

@@ -56,9 +56,30 @@ test('the main road: a form is filled, submitted into approval, staffed and appr
     (url) => url.pathname === '/work/formEdit' && url.searchParams.get('id') === record,
   );
 
-  // The approver opens the record by its address and approves it.
+  // The approver finds the submission unread among the process notices and opens it.
   await signInAs(page, APPROVER_ACCOUNT);
-  await page.goto(`/work/formEdit?mainId=${FORM.mainId}&id=${record}`);
+  await page.getByText('消息', { exact: true }).filter({ visible: true }).click();
+  const processBadge = page.getByTestId('badge-process').filter({ visible: true });
+  const unreadBefore = Number(await processBadge.textContent());
+  const notice = page
+    .getByTestId(/^row-/)
+    .filter({ visible: true, hasText: `张建国的${FORM.title}` })
+    // The newest: the seeded processes, which the home tab's lists bring in, notify of this form too.
+    .first();
+  await expect(notice.getByTestId('unread-dot')).toBeVisible();
+  await notice.click();
+  await expect(page).toHaveURL(
+    (url) =>
+      url.pathname === '/work/formEdit' &&
+      url.searchParams.get('mainId') === FORM.mainId &&
+      url.searchParams.get('id') === record,
+  );
+  await page.goBack();
+  await expect(processBadge).toHaveText(String(unreadBefore - 1));
+  await expect(notice.getByTestId('unread-dot')).toBeHidden();
+
+  // The approver approves it.
+  await notice.click();
   await page.getByText('审批', { exact: true }).waitFor();
   await page.getByText('审批', { exact: true }).click();
   await expect(page).toHaveURL(

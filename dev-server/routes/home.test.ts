@@ -4,10 +4,12 @@ import { decide } from '../workflow';
 import registerAttendance from './attendance';
 import registerForms from './forms';
 import registerHome from './home';
+import registerMessages from './messages';
 import registerProcessLists from './processLists';
 
 const callRoute = routeCaller(
   registerHome,
+  registerMessages,
   registerProcessLists,
   registerForms,
   registerAttendance,
@@ -51,5 +53,21 @@ describe('stand-in home calls', () => {
     expect(bare.code).toBe(200);
     expect(bare).toEqual(dated);
     expect((await call('/process/process/phone/form-main/workingStatus', {})).code).toBe(200);
+  });
+
+  it('gives the news card the latest system notices that are neither revoked nor deleted', async () => {
+    const body = { page: 1, pageSize: 20, parameter: { msgClassification: '1', isWithdraw: 1 } };
+    const { data } = await call('/system/system/sys-msg/pageList', body);
+    const all = await call('/system/system/sys-msg/pageList', {
+      ...body,
+      parameter: { msgClassification: '1' },
+    });
+    expect(data.records.length).toBeGreaterThan(3);
+    expect(data.total).toBeLessThan(all.data.total);
+    expect(
+      data.records.every(
+        (n: Record<string, string>) => n.isWithdraw === '1' && n.msgClassification === '1',
+      ),
+    ).toBe(true);
   });
 });

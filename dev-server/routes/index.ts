@@ -11,6 +11,7 @@ import registerHome from './home';
 import registerMessages from './messages';
 import registerProcess from './process';
 import registerProcessLists from './processLists';
+import registerReports from './reports';
 import registerSearchOptions from './searchOptions';
 import registerUpload from './upload';
 import registerWorkbench from './workbench';
@@ -31,4 +32,5 @@ export function registerAll(api: ApiRegistry) {
   registerBulletins(api);
   registerAttendance(api);
   registerHome(api);
+  registerReports(api);
 }

@@ -1,31 +1,99 @@
 import { createState } from '../state';
 import { routeCaller } from '../testing';
+import { noticesOf } from '../workflow';
+import registerForms from './forms';
 import registerMessages, { messages } from './messages';
 
-const callRoute = routeCaller(registerMessages);
+const callRoute = routeCaller(registerMessages, registerForms);
+const BASE = '/system/system/sys-msg';
+const USER = '1001';
 
-const counts = (state: ReturnType<typeof createState>, userId: string) =>
-  callRoute({ state, userId, path: '/system/system/sys-msg/stateNum' });
+type State = ReturnType<typeof createState>;
 
-describe('stand-in unread counts', () => {
-  it('counts the unread notices of the signed-in user per kind', async () => {
+const counts = async (state: State, userId = USER) =>
+  (await callRoute({ state, userId, path: `${BASE}/stateNum` })).data;
+
+const list = async (state: State, parameter: object, pageNo = 1) =>
+  (
+    await callRoute({
+      state,
+      userId: USER,
+      path: `${BASE}/pageList`,
+      body: { page: pageNo, pageSize: 10, parameter },
+    })
+  ).data;
+
+const markRead = (state: State, id: string, userId = USER) =>
+  callRoute({ state, userId, path: `${BASE}/markRead/:id`, request: { params: { id } } });
+
+describe('stand-in notices', () => {
+  it('counts the unread notices per kind as their lists mark them', async () => {
     const state = createState();
-    expect(await counts(state, '1001')).toMatchObject({
-      code: 200,
-      data: { processNum: 3, sysNum: 2, timeNum: 1 },
-    });
-    expect(await counts(state, '1002')).toMatchObject({
-      data: { processNum: 1, sysNum: 1, timeNum: 0 },
-    });
-  });
-
-  it('leaves read and withdrawn notices out', async () => {
-    const state = createState();
+    const before = await counts(state);
+    expect(before).toMatchObject({ sysNum: 4, timeNum: 2 });
+    expect(before.processNum).toBe(noticesOf(state, USER).filter((n) => n.state === '1').length);
     const [first, second] = messages(state).filter(
-      (m) => m.userId === '1001' && m.msgClassification === '3',
+      (m) => m.userId === USER && m.msgClassification === '1' && m.state === '1',
     );
     first.state = '2';
-    second.isWithdraw = '1';
-    expect(await counts(state, '1001')).toMatchObject({ data: { processNum: 1 } });
+    second.isWithdraw = '2';
+    expect(await counts(state)).toMatchObject({ sysNum: 2 });
+
+    // A process notice withdrawn with its process still shows its dot; a deleted one does not.
+    const approverNotices = noticesOf(state, '1002');
+    expect(approverNotices.some((n) => n.isWithdraw === '2')).toBe(true);
+    expect((await counts(state, '1002')).processNum).toBe(approverNotices.length);
+    (approverNotices[0] as { isWithdraw: string }).isWithdraw = '3';
+    expect((await counts(state, '1002')).processNum).toBe(approverNotices.length - 1);
+  });
+
+  it('lists one kind page by page, newest first, filtered by title, type and day range', async () => {
+    const state = createState();
+    const all = await list(state, { msgClassification: '1' });
+    expect(all.total).toBe(16);
+    expect(all.records).toHaveLength(10);
+    expect((await list(state, { msgClassification: '1' }, 2)).records).toHaveLength(6);
+    const times = all.records.map((r: { releaseTime: string }) => r.releaseTime);
+    expect([...times].sort().reverse()).toEqual(times);
+
+    expect((await list(state, { msgClassification: '1', title: '简讯' })).total).toBe(6);
+    expect((await list(state, { msgClassification: '1', msgType: '1_3' })).total).toBe(3);
+    const today = all.records[0].releaseTime.slice(0, 10);
+    const todays = await list(state, { msgClassification: '1', time: [today, today] });
+    expect(
+      todays.records.every((r: { releaseTime: string }) => r.releaseTime.startsWith(today)),
+    ).toBe(true);
+    expect(todays.total).toBeGreaterThan(0);
+    expect(
+      (await list(state, { msgClassification: '2', time: ['2000-01-01', '2000-01-02'] })).total,
+    ).toBe(0);
+  });
+
+  it('answers the workflow notices as process notices with their submitter', async () => {
+    const state = createState();
+    const process = await list(state, { msgClassification: '3' });
+    expect(process.total).toBe(noticesOf(state, USER).length);
+    expect(process.records[0]).toMatchObject({ msgClassification: '3', userName: '张建国' });
+    expect(process.records[0].dataId).toBeTruthy();
+  });
+
+  it('marks one own notice read, in the workflow model too, and refuses another user’s', async () => {
+    const state = createState();
+    const [process] = (await list(state, { msgClassification: '3' })).records;
+    expect((await markRead(state, process.id)).code).toBe(200);
+    expect(noticesOf(state, USER).find((n) => n.id === process.id)?.state).toBe('2');
+
+    const others = messages(state).find((m) => m.userId === '1002')!;
+    expect((await markRead(state, others.id)).code).toBe(404);
+    expect(others.state).toBe('1');
+  });
+
+  it('reads every unread notice of one kind and only that kind', async () => {
+    const state = createState();
+    const read = (body: object) =>
+      callRoute({ state, userId: USER, path: `${BASE}/oneClickRead`, body });
+    expect((await read({ msgClassification: '2' })).code).toBe(200);
+    expect(await counts(state)).toMatchObject({ sysNum: 4, timeNum: 0 });
+    expect((await read({ msgClassification: '9' })).code).toBe(400);
   });
 });

@@ -19,8 +19,8 @@ export interface PagedListOptions {
   /** The list's request method of the API catalogue. */
   request: (query: PageQuery) => Promise<ApiReply>;
   pageSize: number;
-  /** The stored search applies only while its `key` is this one. */
-  searchKey: string;
+  /** The stored search applies only while its `key` is this one (or one of these). */
+  searchKey: string | readonly string[];
   /**
    * The request's `parameter` from the applied search values ({} when the stored search belongs
    * to another list): the list adds its fixed keys over them here. Default: the values as they are.
@@ -33,14 +33,23 @@ export interface PagedListOptions {
   reloadOnUpList?: boolean;
   /** Whether a pull-down that the server answered says "已刷新！" (default true). */
   pullToast?: boolean;
+  /** Called on every new search of `searchKey`, right before its reload. */
+  onSearch?: () => void;
 }
 
 const isFilter = (value: unknown): value is Filter =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const isOwnKey = (key: string | undefined, searchKey: string | readonly string[]) =>
+  key !== undefined &&
+  (typeof searchKey === 'string' ? key === searchKey : searchKey.includes(key));
+
 /** The stored search values when they belong to `searchKey`, else none. */
-export function appliedSearch(search: CommonSreach | undefined, searchKey: string): Filter {
-  return search?.key === searchKey && isFilter(search.config) ? search.config : {};
+export function appliedSearch(
+  search: CommonSreach | undefined,
+  searchKey: string | readonly string[],
+): Filter {
+  return isOwnKey(search?.key, searchKey) && isFilter(search?.config) ? search.config : {};
 }
 
 function pageOf(reply: ApiReply | undefined): { records: unknown[]; total: number } {
@@ -67,6 +76,7 @@ export function usePagedList<T = Record<string, unknown>>({
   parameter,
   reloadOnUpList = false,
   pullToast = true,
+  onSearch,
 }: PagedListOptions) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -78,9 +88,9 @@ export function usePagedList<T = Record<string, unknown>>({
   const latest = useRef(0);
 
   // Read at request time, so a load always sends the search stored at that moment.
-  const options = useRef({ request, pageSize, searchKey, parameter, pullToast });
+  const options = useRef({ request, pageSize, searchKey, parameter, pullToast, onSearch });
   useLayoutEffect(() => {
-    options.current = { request, pageSize, searchKey, parameter, pullToast };
+    options.current = { request, pageSize, searchKey, parameter, pullToast, onSearch };
   });
 
   const load = useCallback(
@@ -139,7 +149,9 @@ export function usePagedList<T = Record<string, unknown>>({
       const search = store.getState().rootReducer.commom.commonSreach;
       if (search === seen) return;
       seen = search;
-      if (search?.key === options.current.searchKey) reload();
+      if (!isOwnKey(search?.key, options.current.searchKey)) return;
+      options.current.onSearch?.();
+      reload();
     });
   }, [store, reload]);
 

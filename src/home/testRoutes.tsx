@@ -63,6 +63,7 @@ export function renderHomeRoute(
       'work/detailPage': PlaceholderScreen,
       atten: PlaceholderScreen,
       ...Object.fromEntries(MY_PAGES.map((page) => [`my/${page}`, PlaceholderScreen])),
+      'models/searchPage': PlaceholderScreen,
     },
     { initialUrl },
   );

@@ -10,13 +10,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** A search for this list is stored with at least one entry (empty entries count). */
-function hasStoredSearch(stored: CommonSreach | undefined, key: string): boolean {
+export function hasStoredSearch(stored: CommonSreach | undefined, key: string): boolean {
   return (
     !!stored &&
     stored.key === key &&
     isRecord(stored.config) &&
     Object.keys(stored.config).length > 0
   );
+}
+
+/** The hand-over that opens the search page of `key`: the stored values only when they are its own. */
+export function searchToOpen(stored: CommonSreach | undefined, key: string, route: string) {
+  const kept = stored?.key === key && isRecord(stored.config) ? stored.config : {};
+  return { config: kept, key, route };
 }
 
 /**
@@ -38,8 +44,7 @@ export default function HeaderRightComp({ config }: { config: SearchConfig }) {
   const reset = () => dispatch(updateSearch({ config: {}, key, route }));
 
   const search = () => {
-    const kept = stored?.key === key && isRecord(stored.config) ? stored.config : {};
-    dispatch(updateSearch({ config: kept, key, route }));
+    dispatch(updateSearch(searchToOpen(stored, key, route)));
     router.push('/models/searchPage');
   };
 

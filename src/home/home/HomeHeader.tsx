@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import IconSet from '@/foundation/icons/IconSet';
 import { colors } from '@/foundation/theme';
 
 import { enterpriseName } from '@/home/components/enterpriseName';
+import { tabHeaderStyles as styles } from '@/home/components/tabHeaderStyles';
 
 const NO_ENTERPRISE = '暂无企业';
 
@@ -35,21 +36,3 @@ export default function HomeHeader() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingTop: 15,
-    paddingHorizontal: 15,
-    marginBottom: 4,
-  },
-  title: {
-    flex: 1,
-    marginRight: 10,
-    fontSize: 20,
-    fontWeight: '600',
-    color: colors.firstLevelText,
-  },
-});
