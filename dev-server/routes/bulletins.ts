@@ -54,7 +54,7 @@ function matches(record: Bulletin, filter: Filter, rangeKey: string): boolean {
 const newestFirst = (a: Bulletin, b: Bulletin) =>
   (b.publishTime || b.createTime).localeCompare(a.publishTime || a.createTime);
 
-function absolute(request: FastifyRequest, path: string): string {
+export function absolute(request: FastifyRequest, path: string): string {
   return path.startsWith('/') ? `${request.protocol}://${request.headers.host}/api${path}` : path;
 }
 

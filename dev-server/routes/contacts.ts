@@ -5,6 +5,7 @@ import { seedStaff } from '../fixtures/staff';
 import type { DevUser } from '../fixtures/users';
 import { fail, ok } from '../reply';
 import { table, userById, type DevState } from '../state';
+import { applicantDetail } from './onboarding';
 
 const staffTable = (state: DevState) => table(state, 'staff', seedStaff);
 
@@ -129,7 +130,9 @@ export default function register(api: ApiRegistry) {
   api.post('/system/system/user/addressBook', ({ state, body }) =>
     ok(addressBook(state, body?.name)),
   );
-  api.post('/system/system/user/getDetail', ({ state, body }) => {
+  api.post('/system/system/user/getDetail', (ctx) => {
+    const { state, body } = ctx;
+    if (String(body?.type) === '2') return applicantDetail(ctx);
     const detail = personDetail(state, body?.id);
     return detail ? ok(detail) : fail(500, '该用户不存在');
   });

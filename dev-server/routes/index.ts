@@ -9,11 +9,13 @@ import registerDataSources from './dataSources';
 import registerForms from './forms';
 import registerHome from './home';
 import registerMessages from './messages';
+import registerOnboarding from './onboarding';
 import registerProcess from './process';
 import registerProcessLists from './processLists';
 import registerReports from './reports';
 import registerSearchOptions from './searchOptions';
 import registerUpload from './upload';
+import registerVehicles from './vehicles';
 import registerWorkbench from './workbench';
 
 /** Every feature's endpoints; each module owns its paths and its seed tables. */
@@ -30,6 +32,8 @@ export function registerAll(api: ApiRegistry) {
   registerSearchOptions(api);
   registerAccount(api);
   registerBulletins(api);
+  registerVehicles(api);
+  registerOnboarding(api);
   registerAttendance(api);
   registerHome(api);
   registerReports(api);

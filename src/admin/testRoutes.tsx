@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
 import { appRoutes, stackLayout } from '@/foundation/layout/testRoutes';
@@ -41,4 +41,25 @@ export function topHeader() {
     (n) => n.type === ('RNSScreenStackHeaderConfig' as never),
   );
   return headers[headers.length - 1];
+}
+
+/**
+ * Scrolls the paged list and reports the end of its rows, then lets the list's guard run out
+ * (the router's test renderer runs on fake timers).
+ */
+export async function scrollToEnd() {
+  const list = screen.getByTestId('scroll-load-list');
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 100 },
+      contentSize: { width: 390, height: 1000 },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  });
+  await act(async () => {
+    fireEvent(list, 'onEndReached', { distanceFromEnd: 10 });
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(220);
+  });
 }

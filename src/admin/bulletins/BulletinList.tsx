@@ -1,11 +1,9 @@
 import { router } from 'expo-router';
-import { View, StyleSheet } from 'react-native';
 
-import ScrollLoad from '@/components/ScrollLoad';
 import type { PageQuery } from '@/components/types';
-import { usePagedList } from '@/components/usePagedList';
 import type { ApiReply } from '@/foundation/request';
 
+import AdminList from '../AdminList';
 import BulletinRow from './BulletinRow';
 import type { RowContent } from './bulletinRows';
 import type { BulletinRecord, BulletinType } from './types';
@@ -21,32 +19,17 @@ export interface BulletinListProps {
 
 /** A bulletin list; a row opens the bulletin's detail page, which may change it. */
 export default function BulletinList({ type, request, parameter, row }: BulletinListProps) {
-  const list = usePagedList<BulletinRecord>({
-    request,
-    pageSize: PAGE_SIZE,
-    searchKey: type,
-    parameter,
-    reloadOnUpList: true,
-  });
-
   const open = (record: BulletinRecord) =>
     router.push({ pathname: '/work/detailPage', params: { type, id: String(record.id ?? '') } });
 
   return (
-    <View style={styles.page}>
-      <ScrollLoad
-        data={list.data}
-        total={list.total}
-        isLoading={list.isLoading}
-        reloadKey={list.reloadKey}
-        refreshData={list.refreshData}
-        fetchMoreData={list.fetchMoreData}
-        renderItem={({ item }) => <BulletinRow {...row(item)} onPress={() => open(item)} />}
-      />
-    </View>
+    <AdminList<BulletinRecord>
+      request={request}
+      pageSize={PAGE_SIZE}
+      searchKey={type}
+      parameter={parameter}
+      reloadOnUpList
+      row={(item) => <BulletinRow {...row(item)} onPress={() => open(item)} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
-});

@@ -7,7 +7,7 @@ import { RefreshControl } from 'react-native';
 import { makeStore, updateIsList, updateSearch, type AppStore } from '@/foundation/store';
 import { showToast } from '@/foundation/toast';
 
-import { bodyOf, http, postsTo, renderAdmin, reply, topHeader } from '../testRoutes';
+import { bodyOf, http, postsTo, renderAdmin, reply, scrollToEnd, topHeader } from '../testRoutes';
 import NewsListPage from './NewsListPage';
 import NoticeListPage from './NoticeListPage';
 import SystemListPage from './SystemListPage';
@@ -54,26 +54,6 @@ const list = () => screen.getByTestId('scroll-load-list');
 /** The rows the list holds, drawn or not (the virtualised list draws only the first ones). */
 const rowTitles = (): string[] => list().props.data.map((r: { title: string }) => r.title);
 const firstPage = Array.from({ length: 15 }, (_, i) => `新闻${i + 1}`);
-// The router's test renderer runs on fake timers: the paged list's guard is let run out by hand.
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(220);
-  });
-
-/** Scrolls and reports the end of the rows, then lets the paged list's guard run out. */
-async function scrollToEnd() {
-  fireEvent.scroll(list(), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 100 },
-      contentSize: { width: 390, height: 1000 },
-      layoutMeasurement: { width: 390, height: 800 },
-    },
-  });
-  await act(async () => {
-    fireEvent(list(), 'onEndReached', { distanceFromEnd: 10 });
-  });
-  await settle();
-}
 
 const pull = () =>
   act(async () => {

@@ -45,6 +45,7 @@ export default function SSelect({
   required = false,
   disabled = false,
   isStr = true,
+  placeholder,
   isSearchMan = false,
 }: SearchFieldProps) {
   const [options, setOptions] = useState<SelectOption[]>([]);
@@ -107,6 +108,7 @@ export default function SSelect({
         label={label}
         required={required}
         disabled={disabled}
+        placeholder={placeholder}
         names={chosen.map((o) => o.name)}
         onPress={() => setOpen(true)}
       />

@@ -44,6 +44,7 @@ export default function SSelectTree({
   required = false,
   disabled = false,
   isStr = true,
+  placeholder,
 }: SearchFieldProps) {
   const [tree, setTree] = useState<TreeNode[]>([]);
   const { chosen, setChosen, valueKey } = useChosen<TreeNode>(value);
@@ -81,6 +82,7 @@ export default function SSelectTree({
         label={label}
         required={required}
         disabled={disabled}
+        placeholder={placeholder}
         names={names}
         onPress={() => setOpen(true)}
       />

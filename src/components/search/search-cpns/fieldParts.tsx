@@ -91,10 +91,20 @@ export interface ChoiceBoxProps {
   /** The chosen names, shown over the input in one line. */
   names: string[];
   onPress: () => void;
+  /** Shown while nothing is chosen. */
+  placeholder?: string;
 }
 
 /** The read-only input of the option and tree selects: the chosen names over it, an arrow. */
-export function ChoiceBox({ testID, label, required, disabled, names, onPress }: ChoiceBoxProps) {
+export function ChoiceBox({
+  testID,
+  label,
+  required,
+  disabled,
+  names,
+  onPress,
+  placeholder = '请选择',
+}: ChoiceBoxProps) {
   return (
     <View style={choiceStyles.field}>
       <Caption label={label} required={required} />
@@ -106,7 +116,7 @@ export function ChoiceBox({ testID, label, required, disabled, names, onPress }:
         onPress={() => !disabled && onPress()}
       >
         {names.length === 0 ? (
-          <Text style={[choiceStyles.names, { color: PLACEHOLDER }]}>请选择</Text>
+          <Text style={[choiceStyles.names, { color: PLACEHOLDER }]}>{placeholder}</Text>
         ) : (
           <Text numberOfLines={1} style={[choiceStyles.names, disabled && choiceStyles.locked]}>
             {names.join(',')}
