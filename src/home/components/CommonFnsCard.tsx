@@ -11,13 +11,9 @@ import { jumpCustom, type WorkbenchEntry } from '@/foundation/utils/jump';
 import { withMainId } from '@/home/work/workbench';
 
 import FnSquare from './FnSquare';
-import { useOnTurnOn } from './useOnTurnOn';
+import { homeCardStyles, useCardReload, type HomeCardProps } from './homeCard';
 
-export interface CommonFnsCardProps {
-  /** A pull-down of the holding screen is under way. */
-  refreshing?: boolean;
-  /** Reload when this turns on. */
-  upData?: boolean;
+export interface CommonFnsCardProps extends HomeCardProps {
   style?: StyleProp<ViewStyle>;
 }
 
@@ -35,8 +31,8 @@ export default function CommonFnsCard({ refreshing, upData, style }: CommonFnsCa
     // The request road has acted (sign-in page) or there is no connection; never log the error.
     onError: () => undefined,
   });
-  useOnTurnOn(refreshing, load);
-  useOnTurnOn(upData, load);
+  // The request's own first run is the card's first load.
+  useCardReload({ refreshing, upData }, load);
 
   const firstFocus = useRef(true);
   useFocusEffect(
@@ -48,7 +44,7 @@ export default function CommonFnsCard({ refreshing, upData, style }: CommonFnsCa
   );
 
   return (
-    <View style={[cardStyles.container, styles.card, style]} testID="common-fns-card">
+    <View style={[cardStyles.container, homeCardStyles.card, style]} testID="common-fns-card">
       <View style={cardStyles.head}>
         <Text style={cardStyles.title}>常用功能</Text>
         <Pressable onPress={openFavourites} hitSlop={10} accessibilityRole="button">
@@ -83,7 +79,6 @@ export default function CommonFnsCard({ refreshing, upData, style }: CommonFnsCa
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 0, backgroundColor: 'rgba(255,255,255,0.25)' },
   addBar: {
     height: 50,
     borderRadius: 8,

@@ -15,7 +15,10 @@ import {
 } from '@/foundation/store';
 import { colors } from '@/foundation/theme';
 import { showToast } from '@/foundation/toast';
+import ApprovalCard from '@/home/components/ApprovalCard';
+import AttendanceCard from '@/home/components/AttendanceCard';
 import CommonFnsCard from '@/home/components/CommonFnsCard';
+import CompanyNewsCard from '@/home/components/CompanyNewsCard';
 import HeaderBackground from '@/home/components/HeaderBackground';
 
 import HomeHeader from './HomeHeader';
@@ -84,7 +87,10 @@ export default function HomePage() {
         testID="home-scroll"
       >
         {Platform.OS === 'ios' ? <View style={styles.iosTop} /> : null}
+        <AttendanceCard refreshing={refreshing} upData={upData} />
         <CommonFnsCard refreshing={refreshing} upData={upData} />
+        <ApprovalCard refreshing={refreshing} upData={upData} />
+        <CompanyNewsCard refreshing={refreshing} upData={upData} />
         <View style={commonStyles.bottomLine} />
       </ScrollView>
     </View>
