@@ -30,3 +30,10 @@ export function routeCaller(...modules: ((api: ApiRegistry) => void)[]) {
     return (await route.handler(context)) as TestReply;
   };
 }
+
+/** What a handler reads of an HTTP request: the path's `id`, if any, and the stand-in's host. */
+export const requestWithId = (id?: string) => ({
+  params: id === undefined ? {} : { id },
+  protocol: 'http',
+  headers: { host: 'stand-in:8090' },
+});

@@ -46,6 +46,16 @@ test('the main road: a form is filled, submitted into approval, staffed and appr
   );
   const record = new URL(page.url()).searchParams.get('id')!;
 
+  // The initiator's home card lists the submitted record first, and opens it.
+  await page.goto('/');
+  const launched = page.getByTestId('approval-card').getByTestId('approval-row').first();
+  await expect(launched).toContainText(FORM.title);
+  await expect(launched).toContainText('审批中');
+  await launched.click();
+  await expect(page).toHaveURL(
+    (url) => url.pathname === '/work/formEdit' && url.searchParams.get('id') === record,
+  );
+
   // The approver finds the submission unread among the process notices and opens it.
   await signInAs(page, APPROVER_ACCOUNT);
   await page.getByText('消息', { exact: true }).filter({ visible: true }).click();
@@ -53,7 +63,9 @@ test('the main road: a form is filled, submitted into approval, staffed and appr
   const unreadBefore = Number(await processBadge.textContent());
   const notice = page
     .getByTestId(/^row-/)
-    .filter({ visible: true, hasText: `张建国的${FORM.title}` });
+    .filter({ visible: true, hasText: `张建国的${FORM.title}` })
+    // The newest: the seeded processes, which the home tab's lists bring in, notify of this form too.
+    .first();
   await expect(notice.getByTestId('unread-dot')).toBeVisible();
   await notice.click();
   await expect(page).toHaveURL(

@@ -149,9 +149,11 @@ export default function register(api: ApiRegistry) {
   api.post(`${USERATT}/positioningPunchCard`, punch);
 
   api.post(`${USERATT}/userRecord`, ({ state, userId, body }) => {
-    if (!isDay(body?.time)) return fail(500, '日期不正确');
     const today = dayOf(Date.now());
-    const record = recordsOf(state, userId).get(body.time);
+    // Without a day (the home card) the record of today.
+    const day = body?.time === undefined ? today : body.time;
+    if (!isDay(day)) return fail(500, '日期不正确');
+    const record = recordsOf(state, userId).get(day);
     if (!record) return ok(null);
     return ok({ ...record, status: dayStatus(record, today) === '2' ? '2' : '1' });
   });

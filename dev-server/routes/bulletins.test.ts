@@ -1,16 +1,12 @@
 import { createState, type DevState } from '../state';
-import { routeCaller } from '../testing';
+import { requestWithId, routeCaller } from '../testing';
 import registerBulletins, { notifications, rules } from './bulletins';
 
 const callRoute = routeCaller(registerBulletins);
 
 const NT = '/administration/administration/adm-notification';
 const RU = '/administration/administration/adm-rules';
-const request = (id?: string) => ({
-  params: id === undefined ? {} : { id },
-  protocol: 'http',
-  headers: { host: 'stand-in:8090' },
-});
+const request = requestWithId;
 
 /** Calls a path; an id goes into the path's ":id" the way the server routes it. */
 const call = (

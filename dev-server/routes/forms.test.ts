@@ -1,6 +1,6 @@
 import { SEEDED_FORMS } from '../fixtures/catalog';
 import { createState } from '../state';
-import { routeCaller } from '../testing';
+import { requestWithId, routeCaller } from '../testing';
 import registerForms from './forms';
 
 const callRoute = routeCaller(registerForms);
@@ -8,7 +8,7 @@ const callRoute = routeCaller(registerForms);
 type State = ReturnType<typeof createState>;
 
 const call = (state: State, path: string, body: unknown = {}, userId = '1001', id?: string) =>
-  callRoute({ state, path, body, userId, request: { params: id === undefined ? {} : { id } } });
+  callRoute({ state, path, body, userId, request: requestWithId(id) });
 
 const ITEM = '/process/process/form-item';
 const MAIN = '/process/process/form-main';

@@ -7,6 +7,7 @@ import registerBulletins from './bulletins';
 import registerContacts from './contacts';
 import registerDataSources from './dataSources';
 import registerForms from './forms';
+import registerHome from './home';
 import registerMessages from './messages';
 import registerOnboarding from './onboarding';
 import registerProcess from './process';
@@ -34,5 +35,6 @@ export function registerAll(api: ApiRegistry) {
   registerVehicles(api);
   registerOnboarding(api);
   registerAttendance(api);
+  registerHome(api);
   registerReports(api);
 }

@@ -61,12 +61,15 @@ function matches(filter: Record<string, unknown>) {
   const title = text(filter.title);
   const type = text(filter.msgType);
   const [from, to] = Array.isArray(filter.time) ? filter.time.map(text) : [];
+  // The home card asks for normal notices only, with the number 1.
+  const withdraw = filter.isWithdraw === undefined ? '' : String(filter.isWithdraw);
   return (n: Notice) => {
     const day = n.releaseTime.slice(0, 10);
     return (
       (!kind || n.msgClassification === kind) &&
       (!title || n.title.includes(title)) &&
       (!type || n.msgType === type) &&
+      (!withdraw || n.isWithdraw === withdraw) &&
       (!from || day >= from) &&
       (!to || day <= to)
     );

@@ -1,5 +1,5 @@
 import { createState, type DevState } from '../state';
-import { routeCaller } from '../testing';
+import { requestWithId, routeCaller } from '../testing';
 import { joinApplications } from './account';
 import registerContacts from './contacts';
 import registerOnboarding from './onboarding';
@@ -13,7 +13,7 @@ const call = (state: DevState, path: string, body: unknown = {}, id?: string) =>
     userId: '1001',
     body,
     path: id === undefined ? path : `${path}/:id`,
-    request: { params: id === undefined ? {} : { id } },
+    request: requestWithId(id),
   });
 
 const pending = (state: DevState) =>

@@ -1,7 +1,7 @@
 import { SEEDED_FORMS } from '../fixtures/catalog';
 import { createState, type DevState } from '../state';
 import { createRecord } from '../workflow';
-import { routeCaller } from '../testing';
+import { requestWithId, routeCaller } from '../testing';
 import registerContacts from './contacts';
 import registerProcess from './process';
 
@@ -15,7 +15,7 @@ const call = (state: DevState, userId: string, path: string, body: unknown = {},
     userId,
     body,
     path: id === undefined ? path : `${path}/:id`,
-    request: { params: id === undefined ? {} : { id } },
+    request: requestWithId(id),
   });
 
 describe('process endpoints', () => {

@@ -55,7 +55,7 @@ function seedProcess(state: DevState, seed: ListSeed) {
   }
 }
 
-function seedLists(state: DevState) {
+export function seedLists(state: DevState) {
   seedFormRecords(state);
   table(state, 'processListsSeeded', () => {
     LIST_SEEDS.forEach((seed) => seedProcess(state, seed));
@@ -72,14 +72,14 @@ const FORM_TITLES = new Map<string, string>(
   Object.values(SEEDED_FORMS).map((f) => [f.mainId, f.title]),
 );
 
-interface ListRow {
+export interface ListRow {
   item: Record<string, string>;
   deptId: string;
   /** When the row reached the user, for the newest-first order. */
   sortTime: string;
 }
 
-function rowOf(state: DevState, record: FormRecord, task?: Task): ListRow {
+export function rowOf(state: DevState, record: FormRecord, task?: Task): ListRow {
   const creator = userById(state, record.creatorId);
   const submitTime = record.startTime || record.createTime;
   const item: Record<string, string> = {
@@ -114,7 +114,7 @@ function matches(row: ListRow, p: Record<string, unknown>) {
   return !(from && day < from) && !(to && day > to);
 }
 
-function listReply(rows: ListRow[], body: any) {
+export function listReply(rows: ListRow[], body: any) {
   const parameter = body?.parameter && typeof body.parameter === 'object' ? body.parameter : {};
   const shown = rows
     .filter((row) => matches(row, parameter))

@@ -1,6 +1,6 @@
 import { reportTime } from '../fixtures/reports';
 import { createState, type DevState } from '../state';
-import { routeCaller } from '../testing';
+import { requestWithId, routeCaller } from '../testing';
 import registerReports from './reports';
 
 const callRoute = routeCaller(registerReports);
@@ -12,7 +12,7 @@ const call = (state: DevState, userId: string, path: string, body: unknown = {},
     userId,
     body,
     path: id === undefined ? path : `${path}/:id`,
-    request: { params: id === undefined ? {} : { id }, protocol: 'http', headers: { host: 'h' } },
+    request: requestWithId(id),
   });
 
 const list = (state: DevState, userId: string, name: string, parameter: object = {}) =>

@@ -1,15 +1,11 @@
 import { createState } from '../state';
-import { routeCaller } from '../testing';
+import { requestWithId, routeCaller } from '../testing';
 import registerVehicles, { cars, fuelCards } from './vehicles';
 
 const callRoute = routeCaller(registerVehicles);
 const CAR = '/administration/administration/adm-car-info';
 const OIL = '/administration/administration/adm-car-oil-card';
-const request = (id?: string) => ({
-  params: id === undefined ? {} : { id },
-  protocol: 'http',
-  headers: { host: 'stand-in:8090' },
-});
+const request = requestWithId;
 
 const call = (state = createState(), path: string, body: unknown = {}, id?: string) =>
   callRoute({

@@ -1,26 +1,10 @@
-import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
 import { appRoutes, stackLayout } from '@/foundation/layout/testRoutes';
-import { apiClient } from '@/foundation/request';
 import { makeStore, type AppStore } from '@/foundation/store';
 
-/** The HTTP layer under the real request client; every other layer is real. */
-export const http = new MockAdapter(apiClient);
-
-/** The requests posted to one path. */
-export const postsTo = (url: string) => http.history.post.filter((r) => r.url === url);
-
-/** The JSON body of a recorded request. */
-export const bodyOf = (request: { data?: string }) =>
-  request.data === undefined ? undefined : JSON.parse(request.data);
-
-/** A reply of the app server's envelope, in the form the HTTP fake answers with. */
-export const reply = (data: unknown, code = 200): [number, object] => [
-  200,
-  { code, msg: code === 200 ? '' : '不允许', data },
-];
+export { bodyOf, http, postsTo, reply, topHeader } from '@/test-utils/fakeHttp';
 
 /**
  * The app's real stack with the given administration screens in place of their plain stand-ins,
@@ -33,14 +17,6 @@ export function renderAdmin(
 ) {
   const router = renderRouter(appRoutes(stackLayout(store), screens), { initialUrl });
   return { store, router };
-}
-
-/** The header of the screen on top of the stack. */
-export function topHeader() {
-  const headers = screen.UNSAFE_root.findAll(
-    (n) => n.type === ('RNSScreenStackHeaderConfig' as never),
-  );
-  return headers[headers.length - 1];
 }
 
 /**

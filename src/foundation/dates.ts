@@ -29,7 +29,7 @@ export function getDayFormat(): string {
 
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 
-/** The weekday of the phone's local date. */
-export function getWeekFormat(): string {
-  return WEEKDAYS[new Date().getDay()];
+/** The weekday of the phone's local date (of today unless a date is given). */
+export function getWeekFormat(date: Date = new Date()): string {
+  return WEEKDAYS[date.getDay()];
 }

@@ -18,6 +18,20 @@ export const http = new MockAdapter(apiClient);
 /** The requests posted to one path. */
 export const postsTo = (url: string) => http.history.post.filter((r) => r.url === url);
 
+/** The personal pages the home and my tabs open. */
+const MY_PAGES = [
+  'user',
+  'mySend',
+  'myHandle',
+  'myCopy',
+  'myApprove',
+  'myReport',
+  'enterprise',
+  'applyRecord',
+  'feedback',
+  'setting',
+];
+
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 20, left: 0, right: 0, bottom: 0 },
@@ -47,6 +61,8 @@ export function renderHomeRoute(
       'work/formEdit': PlaceholderScreen,
       'work/carList': PlaceholderScreen,
       'work/detailPage': PlaceholderScreen,
+      atten: PlaceholderScreen,
+      ...Object.fromEntries(MY_PAGES.map((page) => [`my/${page}`, PlaceholderScreen])),
       'models/searchPage': PlaceholderScreen,
     },
     { initialUrl },

@@ -1,1 +1,1 @@
-export { default } from '@/foundation/layout/PlaceholderScreen';
+export { default } from '@/home/my/MyPage';

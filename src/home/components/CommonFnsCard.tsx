@@ -12,14 +12,9 @@ import { recordsOf } from '@/foundation/utils/records';
 import { withMainId } from '@/home/work/workbench';
 
 import FnSquare from './FnSquare';
-import { useReportReload } from './reloadReport';
-import { useOnTurnOn } from './useOnTurnOn';
+import { homeCardStyles, useCardReload, type HomeCardProps } from './homeCard';
 
-export interface CommonFnsCardProps {
-  /** A pull-down of the holding screen is under way. */
-  refreshing?: boolean;
-  /** Reload when this turns on. */
-  upData?: boolean;
+export interface CommonFnsCardProps extends HomeCardProps {
   style?: StyleProp<ViewStyle>;
 }
 
@@ -30,7 +25,6 @@ export default function CommonFnsCard({ refreshing, upData, style }: CommonFnsCa
   const dispatch = useAppDispatch();
   const isUpList = useAppSelector((s) => s.rootReducer.commom.isUpList);
   const [favourites, setFavourites] = useState<WorkbenchEntry[]>([]);
-  const reportReload = useReportReload();
   const {
     loading,
     run: load,
@@ -42,15 +36,13 @@ export default function CommonFnsCard({ refreshing, upData, style }: CommonFnsCa
     // The request road has acted (sign-in page) or there is no connection; never log the error.
     onError: () => undefined,
   });
-  useOnTurnOn(refreshing, () =>
-    reportReload(
-      runAsync().then(
-        (reply) => reply.code === 200,
-        () => false,
-      ),
+  // The request's own first run is the card's first load.
+  useCardReload({ refreshing, upData }, () =>
+    runAsync().then(
+      (reply) => reply.code === 200,
+      () => false,
     ),
   );
-  useOnTurnOn(upData, load);
 
   const firstFocus = useRef(true);
   useFocusEffect(
@@ -62,7 +54,7 @@ export default function CommonFnsCard({ refreshing, upData, style }: CommonFnsCa
   );
 
   return (
-    <View style={[cardStyles.container, styles.card, style]} testID="common-fns-card">
+    <View style={[cardStyles.container, homeCardStyles.card, style]} testID="common-fns-card">
       <View style={cardStyles.head}>
         <Text style={cardStyles.title}>常用功能</Text>
         <Pressable onPress={openFavourites} hitSlop={10} accessibilityRole="button">
@@ -97,7 +89,6 @@ export default function CommonFnsCard({ refreshing, upData, style }: CommonFnsCa
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 0, backgroundColor: 'rgba(255,255,255,0.25)' },
   addBar: {
     height: 50,
     borderRadius: 8,

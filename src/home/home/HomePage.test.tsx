@@ -16,6 +16,14 @@ const ENTERPRISE_1 = '/system/system/enterprise/get/1';
 
 const record = { user: { id: 1001, nickName: '建国', enterpriseId: '1' }, roles: ['initiator'] };
 
+const OTHER_CARDS = [
+  '/attendance/attendance/phone/useratt/userRecord',
+  '/process/process/phone/form-main/workingStatus',
+  '/process/process/form-main/myFlowPathList',
+  '/process/process/form-main/myWaitHandleList',
+  '/system/system/sys-msg/pageList',
+];
+
 /** The replies of the tab's calls; each may be replaced by a test. */
 function serverSays({
   me = { code: 200, msg: '', data: record } as object,
@@ -24,6 +32,8 @@ function serverSays({
   http.onPost(LOGIN_USER).reply(200, me);
   http.onPost(ENTERPRISE_1).reply(200, enterprise);
   http.onPost(FAVOURITES).reply(200, { code: 200, msg: '', data: [] });
+  // The other cards load too; their own tests look at what they show.
+  for (const path of OTHER_CARDS) http.onPost(path).reply(200, { code: 200, msg: '', data: null });
 }
 
 function renderHome(store: AppStore = makeStore()) {

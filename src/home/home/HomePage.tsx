@@ -15,7 +15,10 @@ import {
 } from '@/foundation/store';
 import { colors } from '@/foundation/theme';
 import { showToast } from '@/foundation/toast';
+import ApprovalCard from '@/home/components/ApprovalCard';
+import AttendanceCard from '@/home/components/AttendanceCard';
 import CommonFnsCard from '@/home/components/CommonFnsCard';
+import CompanyNewsCard from '@/home/components/CompanyNewsCard';
 import HeaderBackground from '@/home/components/HeaderBackground';
 import { ReloadReportContext } from '@/home/components/reloadReport';
 
@@ -96,7 +99,10 @@ export default function HomePage() {
       >
         {Platform.OS === 'ios' ? <View style={styles.iosTop} /> : null}
         <ReloadReportContext value={reportReload}>
+          <AttendanceCard refreshing={refreshing} upData={upData} />
           <CommonFnsCard refreshing={refreshing} upData={upData} />
+          <ApprovalCard refreshing={refreshing} upData={upData} />
+          <CompanyNewsCard refreshing={refreshing} upData={upData} />
         </ReloadReportContext>
         <View style={commonStyles.bottomLine} />
       </ScrollView>

@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { ApiReply } from '@/foundation/request';
+
+import { useReportReload } from './reloadReport';
+import { useOnTurnOn } from './useOnTurnOn';
+
+/** The two signals of the home tab that every card follows. */
+export interface HomeCardProps {
+  /** On for a moment after a pull-down of the home tab. */
+  refreshing?: boolean;
+  /** On while the home tab has focus. */
+  upData?: boolean;
+}
+
+/**
+ * Reloads each time `refreshing` or `upData` turns on. A pull's reload is reported to the home
+ * tab, so that it says "已刷新！" only while no card's reload has failed; `load` may resolve to
+ * false for a refused or failed call.
+ */
+export function useCardReload({ refreshing, upData }: HomeCardProps, load: () => unknown) {
+  const reportReload = useReportReload();
+  useOnTurnOn(refreshing, () =>
+    reportReload(
+      Promise.resolve(load()).then(
+        (accepted) => accepted !== false,
+        () => false,
+      ),
+    ),
+  );
+  useOnTurnOn(upData, load);
+}
+
+/** The card contract: a load when the card is first shown, then `useCardReload`. */
+export function useCardLoad(props: HomeCardProps, load: () => unknown) {
+  const first = useEffectEvent(load);
+  useEffect(() => {
+    first();
+  }, []);
+  useCardReload(props, load);
+}
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Sends a card's call. The reply when the server accepted it; undefined for a refusal (the request
+ * road has shown its message) or a failed request, so that the card keeps what it shows.
+ */
+export async function acceptedReply(call: () => Promise<ApiReply>): Promise<ApiReply | undefined> {
+  try {
+    const reply = await call();
+    return reply?.code === 200 ? reply : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The records of an accepted page reply; a reply without them counts as empty. */
+export function recordsOf<T>(reply: ApiReply): T[] {
+  const records = isRecord(reply.data) ? reply.data.records : undefined;
+  return Array.isArray(records) ? (records.filter(isRecord) as T[]) : [];
+}
+
+/**
+ * The rows of a card's page call, loaded by the card contract. `load` resolves to whether the
+ * server accepted the call.
+ */
+export function useCardRows<T>(call: () => Promise<ApiReply>, props: HomeCardProps) {
+  const [rows, setRows] = useState<T[]>([]);
+  const load = useCallback(async () => {
+    const reply = await acceptedReply(call);
+    if (reply) setRows(recordsOf<T>(reply));
+    return Boolean(reply);
+  }, [call]);
+  useCardLoad(props, load);
+  return { rows, load };
+}
+
+export const homeCardStyles = StyleSheet.create({
+  /** The card look over the home tab's header picture. */
+  card: { borderWidth: 0, backgroundColor: 'rgba(255,255,255,0.25)' },
+  /** The thin line between two rows of a card. */
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5' },
+});
