@@ -223,17 +223,17 @@ export const requestButtons: RequestButton[] = [
     press: pressText('撤销'),
     request: `/process/process/form-main/withdraw/${underApproval.id}`,
   },
-  {
-    what: 'report save',
+  ...['保存', '提交'].map((text) => ({
+    what: `report ${text}`,
     open: '/my/writeReport?type=1',
     reach: async () => {
       await shows('李秀兰')();
       fireEvent.changeText(screen.getByLabelText('日报主题'), '隧道日报');
       fireEvent.changeText(screen.getByLabelText('本日工作'), '浇筑二衬');
     },
-    press: pressText('保存'),
+    press: pressText(text),
     request: `${REPORTS}/save`,
-  },
+  })),
   {
     what: 'report delete',
     open: '/my/writeReport?type=1&id=7001',
