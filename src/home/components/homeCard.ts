@@ -2,6 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ApiReply } from '@/foundation/request';
+import { recordsOf } from '@/foundation/utils/records';
 
 import { useReportReload } from './reloadReport';
 import { useOnTurnOn } from './useOnTurnOn';
@@ -58,20 +59,19 @@ export async function acceptedReply(call: () => Promise<ApiReply>): Promise<ApiR
 }
 
 /** The records of an accepted page reply; a reply without them counts as empty. */
-export function recordsOf<T>(reply: ApiReply): T[] {
-  const records = isRecord(reply.data) ? reply.data.records : undefined;
-  return Array.isArray(records) ? (records.filter(isRecord) as T[]) : [];
+function pageRecordsOf<T extends object>(reply: ApiReply): T[] {
+  return recordsOf<T>(isRecord(reply.data) ? reply.data.records : undefined);
 }
 
 /**
  * The rows of a card's page call, loaded by the card contract. `load` resolves to whether the
  * server accepted the call.
  */
-export function useCardRows<T>(call: () => Promise<ApiReply>, props: HomeCardProps) {
+export function useCardRows<T extends object>(call: () => Promise<ApiReply>, props: HomeCardProps) {
   const [rows, setRows] = useState<T[]>([]);
   const load = useCallback(async () => {
     const reply = await acceptedReply(call);
-    if (reply) setRows(recordsOf<T>(reply));
+    if (reply) setRows(pageRecordsOf<T>(reply));
     return Boolean(reply);
   }, [call]);
   useCardLoad(props, load);
