@@ -27,8 +27,8 @@ test.describe('start path and tabs', () => {
       // The label's line must fit its box: CJK glyphs are taller than the bar's default allows.
       expect(await label.evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
     }
-    // Seeded for the demo user: 2 process, 4 system and 2 timed notices unread.
-    await expect(page.getByTestId('msg-badge')).toHaveText('8');
+    // Seeded for the demo user: 22 process, 4 system and 2 timed notices unread.
+    await expect(page.getByTestId('msg-badge')).toHaveText('28');
     await expect
       .poll(async () => (await requests()).filter((r) => r.path === COUNTS).length)
       .toBe(1);

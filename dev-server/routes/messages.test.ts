@@ -73,7 +73,11 @@ describe('stand-in notices', () => {
     const state = createState();
     const process = await list(state, { msgClassification: '3' });
     expect(process.total).toBe(noticesOf(state, USER).length);
-    expect(process.records[0]).toMatchObject({ msgClassification: '3', userName: '张建国' });
+    expect(
+      process.records.every((r: { msgClassification: string }) => r.msgClassification === '3'),
+    ).toBe(true);
+    // Submitted by the demo user or by a colleague who asks the demo user to act.
+    expect(['张建国', '王志强']).toContain(process.records[0].userName);
     expect(process.records[0].dataId).toBeTruthy();
   });
 

@@ -6,7 +6,7 @@ import { seedMessages, type DevSysMsg } from '../fixtures/messages';
 import { fail, ok, page } from '../reply';
 import { table, userById, type DevState } from '../state';
 import { mustRecord, noticesOf, type ProcessNotice } from '../workflow';
-import { seedFormRecords } from './forms';
+import { seedLists } from './processLists';
 
 const BASE = '/system/system/sys-msg';
 
@@ -39,8 +39,8 @@ function ownNotices(
   state: DevState,
   userId: string,
 ): { shown: Notice; stored: { state: string } }[] {
-  // The seeded form records bring their process notices with them.
-  seedFormRecords(state);
+  // The seeded processes bring their notices with them, whichever list the user opened first.
+  seedLists(state);
   const own = messages(state)
     .filter((m) => m.userId === userId)
     .map((m) => ({ shown: m as Notice, stored: m }));
