@@ -18,6 +18,10 @@ export const http = new MockAdapter(apiClient);
 const standIn = new StandIn();
 const routeModules = appRouteModules();
 
+/** Whether `url` goes to `path`; a path ending in "/" stands for any id after it. */
+const isPath = (url: string | undefined, path: string) =>
+  path.endsWith('/') ? pathOf(url).startsWith(path) : pathOf(url) === path;
+
 const accepted = (body: unknown) =>
   typeof body === 'object' &&
   body !== null &&
@@ -26,14 +30,16 @@ const accepted = (body: unknown) =>
 /** Failed replies handed to the app so far in this test. */
 let failures = 0;
 
-/** Every call of the app answered by the stand-in, then bent by `behaviour`; `only` limits the bending to one path. */
+/**
+ * Every call of the app answered by the stand-in, then bent by `behaviour`; `only` limits the
+ * bending to one path.
+ */
 export function serve(behaviour: ServerBehaviour, only?: string) {
   http.reset();
   standIn.reset();
   http.onAny().reply(async (config) => {
     let succeeded = false;
-    const bent =
-      only === undefined || pathOf(config.url) === only ? behaviour : serverBehaviours[0];
+    const bent = only === undefined || isPath(config.url, only) ? behaviour : serverBehaviours[0];
     try {
       const answer = await bent.answer(await standIn.answer(config), config);
       succeeded = !bent.fails && accepted(answer[1]);
@@ -78,7 +84,7 @@ export function watch(): Observed {
 }
 
 /** The requests the app has sent to `path`. */
-export const requestsTo = (path: string) => http.history.filter((r) => pathOf(r.url) === path);
+export const requestsTo = (path: string) => http.history.filter((r) => isPath(r.url, path));
 
 /** The whole app on a fresh store, signed in (unless told otherwise), opened at `url`. */
 export async function openApp(url: string, store: AppStore = makeStore(), signedIn = true) {

@@ -22,9 +22,12 @@ export interface RequestButton {
   reach?: () => Promise<void>;
   /** One press of the button. */
   press: () => void;
-  /** The path of the request the button sends. */
+  /** The path of the request the button sends; ending in "/", any id after it. */
   request: string;
 }
+
+/** A seeded system notice of the demo account. */
+const NOTICE = /滨江大桥主体结构顺利合龙/;
 
 const REPORTS = '/administration/administration/adm-work-report';
 
@@ -49,7 +52,7 @@ const confirmed = (open: () => void) => () => {
 const settleTimers = () => act(async () => jest.advanceTimersByTimeAsync(500));
 
 /** Waits until the screen shows `text` (its data has come). */
-const shows = (text: string) => async () => {
+const shows = (text: string | RegExp) => async () => {
   await screen.findAllByText(text);
 };
 const type = (placeholder: string, value: string) =>
@@ -262,4 +265,14 @@ export const requestButtons: RequestButton[] = [
     press: confirmed(() => fireEvent.press(screen.getByText('删除'))),
     request: '/administration/administration/adm-car-info/delByIds',
   },
+  ...[
+    { where: 'the home tab', open: '/' },
+    { where: 'the message tab', open: '/message?type=1' },
+  ].map(({ where, open }) => ({
+    what: `a notice opened from ${where}`,
+    open,
+    reach: shows(NOTICE),
+    press: () => fireEvent.press(screen.getAllByText(NOTICE).at(-1)!),
+    request: '/system/system/sys-msg/markRead/',
+  })),
 ];
