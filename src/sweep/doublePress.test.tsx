@@ -17,7 +17,7 @@ describe.each(requestButtons)('$what', (button) => {
       serve(slowly(behaviourNamed(failure)), button.request);
       const store = makeStore();
       button.prepare?.(store);
-      await openApp(button.open, store, button.signedIn ?? true);
+      const { router } = await openApp(button.open, store, button.signedIn ?? true);
       await settle(2);
       await button.reach?.();
       await settle(1);
@@ -27,6 +27,10 @@ describe.each(requestButtons)('$what', (button) => {
       button.press();
       await settle(3);
       expect(requestsTo(button.request).length - before).toBe(1);
+      if (button.again) {
+        button.again(router.getPathname());
+        await settle(1);
+      }
       button.press();
       await settle(3);
       expect(requestsTo(button.request).length - before).toBe(2);

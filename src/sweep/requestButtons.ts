@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { upadateProcessNodes, updateProcessInfoId, type AppStore } from '@/foundation/store';
@@ -22,6 +23,8 @@ export interface RequestButton {
   reach?: () => Promise<void>;
   /** One press of the button. */
   press: () => void;
+  /** Brings the button back into view after a failed press, where the press left its screen. */
+  again?: (pathname: string) => void;
   /** The path of the request the button sends; ending in "/", any id after it. */
   request: string;
 }
@@ -268,11 +271,15 @@ export const requestButtons: RequestButton[] = [
   ...[
     { where: 'the home tab', open: '/' },
     { where: 'the message tab', open: '/message?type=1' },
-  ].map(({ where, open }) => ({
+  ].map(({ where, open }): RequestButton => ({
     what: `a notice opened from ${where}`,
     open,
     reach: shows(NOTICE),
-    press: () => fireEvent.press(screen.getAllByText(NOTICE).at(-1)!),
+    press: () => fireEvent.press(screen.getAllByText(NOTICE)[0]),
+    // A refused read mark still opens the notice.
+    again: (pathname) => {
+      if (pathname === '/work/detailPage') act(() => router.back());
+    },
     request: '/system/system/sys-msg/markRead/',
   })),
 ];
