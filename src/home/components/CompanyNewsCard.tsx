@@ -8,6 +8,7 @@ import { formatTime } from '@/foundation/dates';
 import { updateMsgNums, useAppDispatch, type AppDispatch } from '@/foundation/store';
 import { colors } from '@/foundation/theme';
 import { getNumsData } from '@/foundation/utils/msgNums';
+import { useOneAtATime } from '@/foundation/hooks/useOneAtATime';
 
 import { homeCardStyles, useCardRows, type HomeCardProps } from './homeCard';
 import { newsKindOf, type NewsNotice } from './newsKinds';
@@ -41,12 +42,14 @@ async function openNotice(notice: NewsNotice, dispatch: AppDispatch) {
 
 function NewsRow({ notice, last }: { notice: NewsNotice; last: boolean }) {
   const dispatch = useAppDispatch();
+  // A second tap while the notice is being opened would mark it twice and open it twice.
+  const open = useOneAtATime(() => openNotice(notice, dispatch));
   const kind = newsKindOf(notice.msgType);
   const unread = notice.state === '1';
   return (
     <Pressable
       style={[styles.row, last && styles.lastRow]}
-      onPress={() => openNotice(notice, dispatch)}
+      onPress={() => void open()}
       testID="news-row"
     >
       <View>

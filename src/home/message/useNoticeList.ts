@@ -7,6 +7,7 @@ import { messageApi } from '@/foundation/api';
 import { useAppDispatch, type RootState } from '@/foundation/store';
 import { showToast } from '@/foundation/toast';
 import { refreshMsgNums } from '@/foundation/utils/msgNums';
+import { useOneAtATime } from '@/foundation/hooks/useOneAtATime';
 
 import type { MsgTab } from './messageTabs';
 import type { SysMsg } from './noticeTypes';
@@ -69,7 +70,8 @@ export function useNoticeList({ tab, refusal, target }: NoticeBehaviour) {
     [refreshData, counts],
   );
 
-  const onPress = async (msg: SysMsg) => {
+  // A second tap while a notice is being opened would mark it twice and open it twice.
+  const onPress = useOneAtATime(async (msg: SysMsg) => {
     const refused = refusal(msg);
     if (refused) {
       showToast('danger', refused);
@@ -86,7 +88,7 @@ export function useNoticeList({ tab, refusal, target }: NoticeBehaviour) {
     setReadIds((ids) => new Set(ids).add(id));
     const href = target(msg);
     if (href) router.push(href);
-  };
+  });
 
   const confirmClear = async () => {
     setDialogOpen(false);
