@@ -1,18 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { lazyComponent } from '@/foundation/lazyComponent';
 
 import type { MarkedCalendarProps } from './calendar/MonthCalendar';
 
 export type { MarkedCalendarProps, MarkedDates } from './calendar/MonthCalendar';
 
 // Loaded with the first screen that shows a month (see calendarWidgets).
-const MonthCalendar = lazy(() =>
+export default lazyComponent<MarkedCalendarProps>(() =>
   import('./calendarWidgets').then((widgets) => ({ default: widgets.MonthCalendar })),
 );
-
-export default function MarkedCalendar(props: MarkedCalendarProps) {
-  return (
-    <Suspense fallback={null}>
-      <MonthCalendar {...props} />
-    </Suspense>
-  );
-}

@@ -7,8 +7,7 @@ import { colors } from '@/foundation/theme';
 
 import type { FormItemProps } from './widgets/FormItemProps';
 import GroupTitle from './widgets/GroupTitle';
-import ZtDialogSearch from './dialogSearch/ZtDialogSearch';
-import ZtSubForm from './subForm/ZtSubForm';
+import { ZtDialogSearch, ZtSubForm } from './widgets/sourceWidgets';
 import ZtCheckbox from './widgets/ZtCheckbox';
 import ZtDate from './widgets/ZtDate';
 import ZTFileUpload from './widgets/ZTFileUpload';

@@ -1,16 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { lazyComponent } from '@/foundation/lazyComponent';
 
 import type { ZonedPickerProps } from './ZonedPicker';
 
 // Loaded when a date dialog first opens (see calendarWidgets).
-const Picker = lazy(() =>
+export default lazyComponent<ZonedPickerProps>(() =>
   import('../calendarWidgets').then((widgets) => ({ default: widgets.ZonedPicker })),
 );
-
-export default function LazyZonedPicker(props: ZonedPickerProps) {
-  return (
-    <Suspense fallback={null}>
-      <Picker {...props} />
-    </Suspense>
-  );
-}

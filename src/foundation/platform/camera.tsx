@@ -1,5 +1,7 @@
-import { lazy, Suspense, type Ref } from 'react';
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { lazyComponent } from '../lazyComponent';
 
 export type CameraFacing = 'back' | 'front';
 
@@ -22,14 +24,5 @@ export interface CameraSurfaceProps {
   ref?: Ref<CameraSurfaceHandle>;
 }
 
-// The camera module loads when a camera is first shown, not with the app.
-const LiveCamera = lazy(() => import('./cameraView'));
-
-/** The live camera view. */
-export default function CameraSurface(props: CameraSurfaceProps) {
-  return (
-    <Suspense fallback={null}>
-      <LiveCamera {...props} />
-    </Suspense>
-  );
-}
+/** The live camera view; its module loads when a camera is first shown, not with the app. */
+export default lazyComponent<CameraSurfaceProps>(() => import('./cameraView'));
