@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { View } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
 import { openUrl } from '@/foundation/platform/urlOpener';
@@ -15,6 +16,8 @@ function openLink(href: string) {
 
 const renderersProps = { a: { onPress: (_event: unknown, href: string) => openLink(href) } };
 const baseStyle = { color: '#333', fontSize: 15, lineHeight: 24 };
+// Bodies are never fetched by address; fixed views keep the renderer from redrawing its tree.
+const noRemoteView = () => <View />;
 
 /** A bulletin's HTML body drawn as native views; nothing in it runs. */
 export default function BulletinBody({ html, width }: { html?: string; width: number }) {
@@ -26,6 +29,8 @@ export default function BulletinBody({ html, width }: { html?: string; width: nu
       ignoredDomTags={IGNORED_TAGS}
       renderersProps={renderersProps}
       baseStyle={baseStyle}
+      remoteErrorView={noRemoteView}
+      remoteLoadingView={noRemoteView}
     />
   );
 }
