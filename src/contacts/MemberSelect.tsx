@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { openContactCard } from '@/components/Avatar';
 import EmptyData from '@/components/EmptyData';
-import { nodeAllNum } from '@/form-engine/utils/formUtils';
+import { nodeAllNum } from '@/form-engine/utils/trees';
 import { useApi } from '@/foundation/api';
 import IconSet from '@/foundation/icons/IconSet';
 import {

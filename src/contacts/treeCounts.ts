@@ -1,4 +1,4 @@
-import { flattenTree, nodeAllNum } from '@/form-engine/utils/formUtils';
+import { flattenTree, nodeAllNum } from '@/form-engine/utils/trees';
 import type { SelectedMember } from '@/foundation/store';
 
 import { personKey } from './identity';

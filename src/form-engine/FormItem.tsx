@@ -5,9 +5,10 @@ import { SDateRange, SSelect, SSelectTree } from '@/components/search/SearchForm
 import type { SearchFieldProps } from '@/components/search/types';
 import { colors } from '@/foundation/theme';
 
+import ZtDialogSearch from './dialogSearch/ZtDialogSearch';
+import ZtSubForm from './subForm/ZtSubForm';
 import type { FormItemProps } from './widgets/FormItemProps';
 import GroupTitle from './widgets/GroupTitle';
-import { ZtDialogSearch, ZtSubForm } from './widgets/sourceWidgets';
 import ZtCheckbox from './widgets/ZtCheckbox';
 import ZtDate from './widgets/ZtDate';
 import ZTFileUpload from './widgets/ZTFileUpload';

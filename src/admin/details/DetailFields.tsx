@@ -1,4 +1,4 @@
-import FormItem from '@/form-engine/FormItem';
+import { FormItem } from '@/form-engine/engine';
 
 import type { DetailConfig } from './detailConfigs';
 import { detailFieldProps, type DetailMode } from './detailProps';

@@ -1,1 +1,1 @@
-export { default } from '@/form-engine/subForm/LeftSubform';
+export { LeftSubform as default } from '@/form-engine/engine';

@@ -1,1 +1,1 @@
-export { default } from '@/form-engine/FormListTab';
+export { FormListTab as default } from '@/form-engine/engine';
