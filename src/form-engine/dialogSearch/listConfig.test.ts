@@ -99,13 +99,13 @@ describe('changeListConfig', () => {
 
 describe('planFill', () => {
   const chosen = [
-    { id: 'r1', name: '甲', spec: 'A' },
-    { name: '乙', spec: 'B' },
-    { id: 'r3', spec: 'C' },
+    { id: 'r1', name: '甲', size: 'A' },
+    { name: '乙', size: 'B' },
+    { id: 'r3', size: 'C' },
   ];
   const owner = (target: string) => (target.startsWith('col') ? 'items' : undefined);
   const mapping = [
-    { currentTableFields: 'colSpec', relField: 'spec' },
+    { currentTableFields: 'colSize', relField: 'size' },
     { currentTableFields: 'names', relField: 'name' },
     { currentTableFields: 'colName', relField: 'name' },
   ];
@@ -118,9 +118,9 @@ describe('planFill', () => {
         subFormName: 'items',
         rows: [
           { id: 'old' },
-          { colSpec: 'A', colName: '甲', id: 'r1' },
-          { colSpec: 'B', colName: '乙', id: '1700row1' },
-          { colSpec: 'C', colName: undefined, id: 'r3' },
+          { colSize: 'A', colName: '甲', id: 'r1' },
+          { colSize: 'B', colName: '乙', id: '1700row1' },
+          { colSize: 'C', colName: undefined, id: 'r3' },
         ],
       },
       { kind: 'fields', obj: { names: '甲,乙,' } },
@@ -135,7 +135,7 @@ describe('planFill', () => {
 
   it('fills the row under edit when the targets are columns of that sub-form', () => {
     expect(planFill(mapping, chosen.slice(0, 1), owner, () => [], 1, 'items')).toEqual([
-      { kind: 'fields', obj: { colSpec: 'A', names: '甲', colName: '甲' } },
+      { kind: 'fields', obj: { colSize: 'A', names: '甲', colName: '甲' } },
     ]);
   });
 });

@@ -49,8 +49,8 @@ export default function ProcessList({ kind, req, defaultParams }: ProcessListPro
         noBorder
         bottom={40}
         renderItem={({ item }) => {
-          const spec = cardOf(kind, item);
-          return spec ? <StatusCard item={item} spec={spec} onPress={() => open(item)} /> : null;
+          const look = cardOf(kind, item);
+          return look ? <StatusCard item={item} look={look} onPress={() => open(item)} /> : null;
         }}
       />
     </View>

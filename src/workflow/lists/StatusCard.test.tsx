@@ -19,9 +19,9 @@ const item = (code: Partial<ProcessListItem> = {}): ProcessListItem => ({
 
 function renderCard(kind: ProcessListKind, record: ProcessListItem) {
   const onPress = jest.fn();
-  const spec = cardOf(kind, record);
-  if (!spec) throw new Error('no card');
-  render(<StatusCard item={record} spec={spec} onPress={onPress} />);
+  const look = cardOf(kind, record);
+  if (!look) throw new Error('no card');
+  render(<StatusCard item={record} look={look} onPress={onPress} />);
   return onPress;
 }
 

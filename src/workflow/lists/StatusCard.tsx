@@ -5,13 +5,13 @@ import { statusColor, type ProcessListItem } from '@/components/processStatus';
 import IconSet from '@/foundation/icons/IconSet';
 import { colors } from '@/foundation/theme';
 
-import type { CardSpec } from './statusCards';
+import type { CardLook } from './statusCards';
 
 const FALLBACK_ICON = 'tongyongtubiao-APP';
 
 export interface StatusCardProps {
   item: ProcessListItem;
-  spec: CardSpec;
+  look: CardLook;
   onPress: () => void;
 }
 
@@ -34,9 +34,9 @@ function NodeLine({ nodeName, foldable }: { nodeName: string; foldable?: boolean
 }
 
 /** One row of a personal process list: icon, name, two detail lines and the status frame. */
-export default function StatusCard({ item, spec, onPress }: StatusCardProps) {
+export default function StatusCard({ item, look, onPress }: StatusCardProps) {
   const icon = textOf(item.icon) || FALLBACK_ICON;
-  const color = spec.tag ? statusColor(spec.tag) : undefined;
+  const color = look.tag ? statusColor(look.tag) : undefined;
   return (
     <Pressable testID="status-card" onPress={onPress} style={styles.row}>
       <View style={styles.iconBox}>
@@ -44,18 +44,18 @@ export default function StatusCard({ item, spec, onPress }: StatusCardProps) {
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{textOf(item.approvalName)}</Text>
-        {spec.second === 'node' ? (
-          <NodeLine nodeName={textOf(item.nodeName)} foldable={spec.foldable} />
+        {look.second === 'node' ? (
+          <NodeLine nodeName={textOf(item.nodeName)} foldable={look.foldable} />
         ) : (
           <Text style={styles.detail}>{`发起人：${textOf(item.userName)}`}</Text>
         )}
-        <Text style={styles.detail} numberOfLines={spec.timeWraps ? undefined : 1}>
-          {`发起时间：${textOf(item[spec.time])}`}
+        <Text style={styles.detail} numberOfLines={look.timeWraps ? undefined : 1}>
+          {`发起时间：${textOf(item[look.time])}`}
         </Text>
       </View>
-      {spec.tag ? (
+      {look.tag ? (
         <View style={[styles.frame, { borderColor: color }]}>
-          <Text style={[styles.frameText, { color }]}>{spec.tag.text}</Text>
+          <Text style={[styles.frameText, { color }]}>{look.tag.text}</Text>
         </View>
       ) : null}
     </Pressable>

@@ -10,7 +10,7 @@ import {
 export type ProcessListKind = 'mySend' | 'myApprove' | 'myHandle' | 'myCopy';
 
 /** How one card of a list draws a record. */
-export interface CardSpec {
+export interface CardLook {
   /** The status frame; the copy card has none. */
   tag?: StatusTag;
   /** Second line: "发起人：" and the initiator, or "当前节点：" and the node. */
@@ -23,28 +23,28 @@ export interface CardSpec {
   timeWraps?: boolean;
 }
 
-const approveCard = (tag: StatusTag): CardSpec => ({
+const approveCard = (tag: StatusTag): CardLook => ({
   tag,
   second: 'initiator',
   time: 'submitTime',
 });
-const handledCard = (tag: StatusTag): CardSpec => ({
+const handledCard = (tag: StatusTag): CardLook => ({
   tag,
   second: 'initiator',
   time: 'submitTime',
   timeWraps: true,
 });
-const sendCard = (tag: StatusTag, foldable = true): CardSpec => ({
+const sendCard = (tag: StatusTag, foldable = true): CardLook => ({
   tag,
   second: 'node',
   foldable,
   time: 'submitTime',
 });
 
-const copyCard: CardSpec = { second: 'initiator', time: 'submitTime', timeWraps: true };
+const copyCard: CardLook = { second: 'initiator', time: 'submitTime', timeWraps: true };
 
 /** Cards of each list by the code the list reads: `status` of a process or `state` of a task. */
-const CARDS: Record<Exclude<ProcessListKind, 'myCopy'>, Record<string, CardSpec>> = {
+const CARDS: Record<Exclude<ProcessListKind, 'myCopy'>, Record<string, CardLook>> = {
   myApprove: {
     '2': approveCard(TASK_STATE_TAGS['2']),
     '3': approveCard(TASK_STATE_TAGS['3']),
@@ -67,7 +67,7 @@ const CARDS: Record<Exclude<ProcessListKind, 'myCopy'>, Record<string, CardSpec>
 };
 
 /** The card that draws a record in a list; none for a code without a card there. */
-export function cardOf(kind: ProcessListKind, item: ProcessListItem): CardSpec | undefined {
+export function cardOf(kind: ProcessListKind, item: ProcessListItem): CardLook | undefined {
   if (kind === 'myCopy') return copyCard;
   const code = kind === 'mySend' ? item.status : item.state;
   return byCode(CARDS[kind], code);
