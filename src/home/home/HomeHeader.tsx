@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import IconSet from '@/foundation/icons/IconSet';
 import { colors } from '@/foundation/theme';
 
-import { enterpriseName } from '@/home/components/enterpriseName';
+import { enterpriseName } from '@/foundation/utils/enterpriseName';
 import { tabHeaderStyles as styles } from '@/home/components/tabHeaderStyles';
 
 const NO_ENTERPRISE = '暂无企业';

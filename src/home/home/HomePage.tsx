@@ -19,7 +19,7 @@ import ApprovalCard from '@/home/components/ApprovalCard';
 import AttendanceCard from '@/home/components/AttendanceCard';
 import CommonFnsCard from '@/home/components/CommonFnsCard';
 import CompanyNewsCard from '@/home/components/CompanyNewsCard';
-import HeaderBackground from '@/home/components/HeaderBackground';
+import HeaderBackground from '@/components/HeaderBackground';
 import { ReloadReportContext } from '@/home/components/reloadReport';
 
 import HomeHeader from './HomeHeader';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/foundation/theme';
-import HeaderBackground from '@/home/components/HeaderBackground';
+import HeaderBackground from '@/components/HeaderBackground';
 
 import UserCard from './UserCard';
 import UserModule from './UserModule';

@@ -7,8 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import IconSet from '@/foundation/icons/IconSet';
 import { emptySearch, updateSearch, useAppDispatch } from '@/foundation/store';
 import { colors } from '@/foundation/theme';
-import { enterpriseName } from '@/home/components/enterpriseName';
-import HeaderBackground from '@/home/components/HeaderBackground';
+import { enterpriseName } from '@/foundation/utils/enterpriseName';
+import HeaderBackground from '@/components/HeaderBackground';
 
 import FeatureList from './FeatureList';
 

@@ -1,1 +1,0 @@
-export { enterpriseName } from '@/foundation/utils/enterpriseName';
