@@ -13,7 +13,7 @@ test.describe('contacts', () => {
   }) => {
     await signIn(page);
     await page.goto('/contact');
-    await expect(page.getByText('澄枢建设工程有限公司')).toBeVisible();
+    await expect(page.getByText('澄枢建设工程有限公司').filter({ visible: true })).toBeVisible();
     await expect(page.getByText('安浩然', { exact: true })).toBeVisible();
 
     // 张建国 heads the "Z" group, three hundred people down the list.

@@ -6,7 +6,7 @@ test.describe('home tab', () => {
     await signInOnScreen(page);
     await expect(page).toHaveURL((url) => url.pathname === '/');
     await expect(page.getByText('欢迎您~建国！')).toBeVisible();
-    await expect(page.getByText('澄枢建设工程有限公司')).toBeVisible();
+    await expect(page.getByText('澄枢建设工程有限公司').filter({ visible: true })).toBeVisible();
     await expect(page.getByText('常用功能')).toBeVisible();
     const stored = await page.evaluate(() => localStorage.getItem('userInfo'));
     expect(JSON.parse(stored ?? '{}')).toMatchObject({

@@ -12,7 +12,8 @@ test.describe('workbench', () => {
     await page.goto('/');
     await page.getByRole('tablist').getByText('工作台', { exact: true }).click();
     await expect(page).toHaveURL((url) => url.pathname === '/work');
-    await expect(page.getByText('澄枢建设工程有限公司')).toBeVisible();
+    // The home tab beside it stays mounted with the same name: look at the workbench's own title.
+    await expect(page.getByTestId('work-title')).toHaveText('澄枢建设工程有限公司');
     await expect(page.getByText('智能报表')).toBeVisible();
     await expect(page.getByText('审批表单')).toBeVisible();
     await expect(page.getByText('车辆管理', { exact: true }).first()).toBeVisible();
