@@ -26,6 +26,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app writes to the console only through its logging helper, which never hands the
+    // console an object: HTTP client errors and replies carry the request with its token.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/foundation/log.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Playwright fixtures call their continuation `use`, which is no React hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { commonApi, myAtteApi } from '@/foundation/api';
+import { logWarning } from '@/foundation/log';
 import {
   getCurrentPosition,
   locatesByMapPage,
@@ -89,7 +90,7 @@ export function useCheckIn(onPunched: () => void) {
     (data: string) => {
       const at = parseMapMessage(data);
       if (!at) {
-        console.warn('map page message without a position dropped');
+        logWarning('map page message without a position dropped');
         return;
       }
       void handlePosition(at);
@@ -119,7 +120,7 @@ export function useCheckIn(onPunched: () => void) {
         const at = await getCurrentPosition();
         if (live) await handlePosition(at);
       } catch {
-        console.warn('reading the position failed');
+        logWarning('reading the position failed');
         if (live) giveUpLocating();
       }
     };

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logWarning } from './log';
 import {
   secureDelete,
   secureGet,
@@ -41,7 +42,7 @@ export async function setCache(key: string, value: unknown): Promise<void> {
     if (secure) await secureSet(secure, text);
     else await AsyncStorage.setItem(key, text);
   } catch (e) {
-    console.warn('setCache failed', key, e);
+    logWarning(`setCache failed (${key})`, e);
   }
 }
 
@@ -58,7 +59,7 @@ export async function delCache(key: string): Promise<void> {
     if (secure) await secureDelete(secure);
     else await AsyncStorage.removeItem(key);
   } catch (e) {
-    console.warn('delCache failed', key, e);
+    logWarning(`delCache failed (${key})`, e);
   }
 }
 
@@ -66,14 +67,14 @@ export async function AllclearCache(): Promise<void> {
   try {
     await AsyncStorage.clear();
   } catch (e) {
-    console.warn('AllclearCache failed', e);
+    logWarning('AllclearCache failed', e);
   }
   if (!secureStorageAvailable) return;
   for (const key of [...Object.values(secureKeyOf), PASSWORD_SECURE_KEY]) {
     try {
       await secureDelete(key);
     } catch (e) {
-      console.warn('AllclearCache failed', key, e);
+      logWarning(`AllclearCache failed (${key})`, e);
     }
   }
 }

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { createRef } from 'react';
 import { Platform } from 'react-native';
 
+import { setCache, TOKEN_KEY } from '@/foundation/cache';
 import { apiClient } from '@/foundation/request';
 import * as toast from '@/foundation/toast';
 import { downloadFile } from '@/foundation/utils/files';
@@ -165,6 +166,27 @@ describe('a pick uploads row by row', () => {
     expect(screen.getAllByText('上传失败，请重新上传')).toHaveLength(1);
     expect(screen.queryByText('3.png')).toBeNull();
     expect(fakeMedia.calls.map((c) => c.fn)).toEqual(['pickPictures']);
+  });
+
+  it.each([
+    ['an empty body', (h: MockAdapter) => h.onPost(PHONE_UPLOAD).reply(200, '')],
+    ['a time-out', (h: MockAdapter) => h.onPost(PHONE_UPLOAD).timeout()],
+    ['no connection', (h: MockAdapter) => h.onPost(PHONE_UPLOAD).networkError()],
+  ])('logs a fixed text, never the request, after %s', async (_case, fail) => {
+    await setCache(TOKEN_KEY, 'secret-token');
+    http.reset();
+    fail(http);
+    renderList();
+    fakeMedia.queuePick([{ uri: 'file:///docs/x.pdf' }]);
+    await choose('手机文件');
+    await advance(800);
+    expect(screen.getByText('上传失败，请重新上传')).toBeTruthy();
+    const logged = (console.log as jest.Mock).mock.calls.flat();
+    expect(logged.length).toBeGreaterThan(0);
+    for (const arg of logged) {
+      expect(typeof arg).toBe('string');
+      expect(arg).not.toContain('secret-token');
+    }
   });
 
   it('drops a file that fails its check and the rest of its pick', async () => {

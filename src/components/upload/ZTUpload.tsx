@@ -19,6 +19,7 @@ import {
 
 import { commonApi } from '@/foundation/api';
 import IconSet from '@/foundation/icons/IconSet';
+import { logNote } from '@/foundation/log';
 import * as media from '@/foundation/platform/media';
 import type { PickedFile, PickResult } from '@/foundation/platform/media';
 import type { CapturedPicture } from '@/foundation/platform/camera';
@@ -173,7 +174,7 @@ export default function ZTUpload({
     try {
       reply = await commonApi.newUpLoadByPhoneFile(await uploadForm(file, name));
     } catch (e) {
-      console.log('上传失败', e);
+      logNote('上传失败', e);
       answered = false;
     }
     later(SETTLE_MS, { type: 'settled', id, data: storedFile(reply) });
@@ -207,7 +208,7 @@ export default function ZTUpload({
     try {
       files = await pick();
     } catch (e) {
-      console.log(warning, e);
+      logNote(warning, e);
       showToast('warning', warning);
       return;
     }

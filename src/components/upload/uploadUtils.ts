@@ -1,4 +1,5 @@
 import { commonApi } from '@/foundation/api';
+import { logNote } from '@/foundation/log';
 import * as media from '@/foundation/platform/media';
 import type { PickedFile, PickResult } from '@/foundation/platform/media';
 import type { ApiReply } from '@/foundation/request';
@@ -105,7 +106,7 @@ export async function getFileFmtTips(
 async function requirePermission(ask: () => Promise<string>, refusal: string): Promise<void> {
   const status = await ask();
   if (status !== 'granted') {
-    console.log(refusal);
+    logNote(refusal);
     throw new Error(refusal);
   }
 }

@@ -1,3 +1,4 @@
+import { logNote } from '../log';
 import { openUrl } from '../platform/urlOpener';
 
 /** An attachment row as far as the list checks read it. */
@@ -37,7 +38,7 @@ export async function downloadFile(url: string, _unused?: string, _name?: string
       throw new Error('不是 http 或 https 地址');
     await openUrl(url);
   } catch (e) {
-    console.log('文件下载失败：', e);
+    logNote('文件下载失败', e);
   }
 }
 

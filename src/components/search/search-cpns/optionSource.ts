@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { post } from '@/foundation/request';
+import { logWarning } from '@/foundation/log';
 
 /**
  * Posts option requests and hands on the `data` of a successful reply, but only for the latest
@@ -36,7 +37,7 @@ export function useLatestReply(onData: (data: unknown) => void) {
 export function rowsOf(data: unknown, inRecords = false): Record<string, unknown>[] | null {
   const rows = inRecords ? (data as { records?: unknown } | null)?.records : data;
   if (Array.isArray(rows)) return rows.filter((r) => r && typeof r === 'object');
-  console.warn('选项数据格式不正确');
+  logWarning('选项数据格式不正确');
   return null;
 }
 
