@@ -77,13 +77,13 @@ describe('downloadFile', () => {
     async (url) => {
       await expect(downloadFile(url, '', 'x')).resolves.toBeUndefined();
       expect(opened).not.toHaveBeenCalled();
-      expect(log).toHaveBeenCalledWith('文件下载失败：', expect.any(Error));
+      expect(log).toHaveBeenCalledWith(expect.stringMatching(/^文件下载失败: /));
     },
   );
 
   it('logs a failure of the opener and resolves', async () => {
     opened.mockRejectedValueOnce(new Error('no app'));
     await expect(downloadFile('https://x.example.com/a', '', 'a')).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('文件下载失败：', expect.any(Error));
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^文件下载失败: /));
   });
 });
