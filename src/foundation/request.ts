@@ -177,6 +177,14 @@ function settle(reply: ApiReply): ApiReply {
   return reply;
 }
 
+/**
+ * A request the app will not send, answered as the server answers a refusal: the danger toast
+ * with `msg`, and a resolved reply whose code is not 200.
+ */
+export function refuseLocally(msg: string): Promise<ApiReply> {
+  return Promise.resolve(settle({ code: 400, msg, data: null }));
+}
+
 /** The one wrapper of the app server. */
 const zRequest = new ZRequest({
   baseURL: config.apiBaseUrl,

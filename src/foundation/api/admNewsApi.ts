@@ -1,5 +1,5 @@
 import { post } from '../request';
-import { idInPath, pathSegment, withBody, type ApiMethod } from './define';
+import { idInPath, postToId, withBody, type ApiMethod } from './define';
 
 const NOTIFICATION = '/administration/administration/adm-notification';
 const RULES = '/administration/administration/adm-rules';
@@ -18,8 +18,7 @@ const methods = {
   getSystemCancel: idInPath(`${RULES}/cancel/`),
   getSystemPublish: withBody(`${RULES}/update`),
   getNoticeClassify: withBody('/administration/administration/adm-notification-category/treeList'),
-  setIsRead: (arg?: { id?: unknown }) =>
-    post({ url: `${NOTIFICATION}/read/` + pathSegment(arg?.id), data: arg }),
+  setIsRead: (arg?: { id?: unknown }) => postToId(`${NOTIFICATION}/read/`, arg?.id, arg),
 };
 
 export type AdmNewsMethodName = keyof typeof methods;

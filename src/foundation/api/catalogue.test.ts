@@ -6,6 +6,7 @@ import { secureEntries } from '@/test-utils/fakeSecureStorage';
 
 import { setCache, TOKEN_KEY } from '../cache';
 import { config } from '../config';
+import { showToast } from '../toast';
 import { apiClient } from '../request';
 import { renderHook } from '@testing-library/react-native';
 
@@ -33,6 +34,7 @@ const api = {
 
 beforeEach(async () => {
   mock.reset();
+  jest.mocked(showToast).mockClear();
   mock.onPost().reply(200, { code: 200, msg: '', data: null });
   await AsyncStorage.clear();
   secureEntries().clear();
@@ -311,7 +313,6 @@ describe('the catalogue as a whole', () => {
 
   it.each([
     ['../x', '..%2Fx'],
-    ['..', '%2E%2E'],
     ['7?admin=1#f', '7%3Fadmin%3D1%23f'],
     [123, '123'],
     ['a-b_c.9', 'a-b_c.9'],
@@ -323,6 +324,20 @@ describe('the catalogue as a whole', () => {
       `${FM}/getUserNodeAuth/${segment}`,
     ]);
   });
+
+  it.each(['..', '%2e%2e', '%252e%252e', '.', '', null, undefined])(
+    'sends nothing for the id %p and answers as for a refusal',
+    async (id) => {
+      const replies = [
+        await api.formApi.getNodes(id),
+        await api.formApi.getUserNodeAuth({ id }),
+        await api.admNewsApi.setIsRead({ id }),
+      ];
+      expect(mock.history.post).toHaveLength(0);
+      for (const reply of replies) expect(reply).toEqual(expect.objectContaining({ code: 400 }));
+      expect(showToast).toHaveBeenCalledWith('danger', '记录编号无效');
+    },
+  );
 
   it('sends an upload with the token and multipart headers only', async () => {
     await setCache(TOKEN_KEY, 'tok');

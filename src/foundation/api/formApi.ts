@@ -1,5 +1,5 @@
 import { post } from '../request';
-import { idInPath, pathSegment, withBody } from './define';
+import { idInPath, postToId, withBody } from './define';
 
 export const formApi = {
   getCustomFormListTitle: withBody('/process/process/form-item/tableTitle'),
@@ -10,7 +10,7 @@ export const formApi = {
   submitProcess: withBody('/process/process/form-main/submit'),
   getFormValue: withBody('/process/process/form-item/getValue'),
   getUserNodeAuth: (arg?: { id?: unknown }) =>
-    post({ url: '/process/process/form-main/getUserNodeAuth/' + pathSegment(arg?.id) }),
+    postToId('/process/process/form-main/getUserNodeAuth/', arg?.id),
   getComment: withBody('/process/process/form-main/getComment'),
   getNodeApprovalrecord: idInPath('/process/process/form-main/getNodeApprovalrecord/'),
   submitComments: withBody('/process/process/form-main/comment'),
