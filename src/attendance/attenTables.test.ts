@@ -130,6 +130,7 @@ describe('map page address', () => {
   it.each([
     ['https://site.example.com/', 'https://site.example.com/amap/location.html'],
     ['http://site.example.com', undefined],
+    ['http://127.0.0.1:8090', 'http://127.0.0.1:8090/amap/location.html'],
     ['', undefined],
     ['javascript:alert(1)', undefined],
   ])('of the site %p is %p', (site, url) => expect(mapPageUrl(site)).toBe(url));

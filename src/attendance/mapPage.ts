@@ -1,5 +1,5 @@
 import { config } from '@/foundation/config';
-import { originOf } from '@/foundation/platform/webFrameOrigin';
+import { trustedSiteOrigin } from '@/foundation/platform/webFrameOrigin';
 
 import type { Position } from './types';
 
@@ -30,8 +30,8 @@ export function parseMapMessage(data: unknown): Position | undefined {
 /** Path of the map page on the platform's web site. */
 export const MAP_PAGE_PATH = '/amap/location.html';
 
-/** The map page's address: only an https site is loaded with the phone's position. */
+/** The map page's address: only a trusted site is loaded with the phone's position. */
 export function mapPageUrl(siteUrl: string = config.siteUrl): string | undefined {
-  const origin = originOf(siteUrl);
-  return origin?.startsWith('https://') ? origin + MAP_PAGE_PATH : undefined;
+  const origin = trustedSiteOrigin(siteUrl);
+  return origin ? origin + MAP_PAGE_PATH : undefined;
 }

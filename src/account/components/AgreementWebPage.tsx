@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { config } from '@/foundation/config';
 import { openUrl } from '@/foundation/platform/urlOpener';
 import WebFrame from '@/foundation/platform/webFrame';
-import { originOf } from '@/foundation/platform/webFrameOrigin';
+import { trustedSiteOrigin } from '@/foundation/platform/webFrameOrigin';
 import { colors } from '@/foundation/theme';
 
 export interface AgreementWebPageProps {
@@ -14,7 +14,7 @@ export interface AgreementWebPageProps {
 
 /** One of the platform site's agreement pages, below the stack header. */
 export default function AgreementWebPage({ path }: AgreementWebPageProps) {
-  const site = originOf(config.siteUrl);
+  const site = trustedSiteOrigin(config.siteUrl);
   return (
     <View style={styles.screen}>
       {/* Edge to edge: the bar is translucent over the white page. */}
