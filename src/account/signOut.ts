@@ -1,17 +1,10 @@
-import { AllclearCache, delCache, TOKEN_KEY } from '@/foundation/cache';
+import { AllclearCache, delCache } from '@/foundation/cache';
 import { useOneAtATime } from '@/foundation/hooks/useOneAtATime';
 import { resetStack } from '@/foundation/navigation/resetStack';
-import {
-  clearSession,
-  updateToken,
-  updateUserInfo,
-  useAppDispatch,
-  type AppDispatch,
-} from '@/foundation/store';
+import { clearSession, forgetSignIn, useAppDispatch, type AppDispatch } from '@/foundation/store';
 import { showToast } from '@/foundation/toast';
 
 import { forgetPassword, REMEMBERED_AT_KEY } from './rememberedLogin';
-import { USER_INFO_KEY } from './userRecord';
 
 /**
  * How a session ends: "signOut" (also after leaving the current enterprise) keeps the
@@ -32,11 +25,7 @@ export async function endSession(dispatch: AppDispatch, how: SessionEnd = 'signO
     dispatch(clearSession());
   } else {
     await delCache(REMEMBERED_AT_KEY);
-    await delCache(TOKEN_KEY);
-    await delCache(USER_INFO_KEY);
-    // Written through, so "userInfo" ends holding an empty record.
-    dispatch(updateUserInfo({}));
-    dispatch(updateToken(undefined));
+    await forgetSignIn(dispatch);
     showToast('success', '退出成功！');
   }
   resetStack('/login');

@@ -10,6 +10,7 @@ import { router } from 'expo-router';
 
 import { delCache, getCache, TOKEN_KEY } from './cache';
 import { config } from './config';
+import { forgetSignIn } from './store/forgetSignIn';
 import { showToast } from './toast';
 
 /** The envelope of every reply of the app server. */
@@ -159,6 +160,17 @@ async function readToken(): Promise<string | undefined> {
   }
 }
 
+/** The dispatch of the store that holds the sign-in, bound by the root layout. */
+let signedInStore: Parameters<typeof forgetSignIn>[0];
+
+/** Lets a reply that ends the sign-in clear it from the store too; returns the unbinding. */
+export function bindSignInStore(dispatch: NonNullable<typeof signedInStore>): () => void {
+  signedInStore = dispatch;
+  return () => {
+    if (signedInStore === dispatch) signedInStore = undefined;
+  };
+}
+
 function messageOf(reply: ApiReply): string {
   return typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : REFUSED_WITHOUT_MSG;
 }
@@ -167,8 +179,7 @@ function settle(reply: ApiReply): ApiReply {
   const code = typeof reply === 'object' ? reply.code : undefined;
   if (code !== undefined && SIGN_IN_ENDED.has(code)) {
     showToast('danger', messageOf(reply));
-    void delCache('userInfo');
-    void delCache(TOKEN_KEY);
+    void forgetSignIn(signedInStore);
     router.replace('/login');
     throw reply;
   }

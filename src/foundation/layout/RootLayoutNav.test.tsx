@@ -1,15 +1,21 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { http } from '@/test-utils/fakeHttp';
+
+import { getCache, setCache, TOKEN_KEY } from '../cache';
 import { stackScreens } from '../navigation/screens';
+import { post } from '../request';
 import {
   makeStore,
   updateIsWrite,
   updateReportIndex,
   updateRouteTitle,
   updateSearch,
+  updateToken,
+  updateUserInfo,
   type AppStore,
   type CommonSreach,
 } from '../store';
@@ -164,5 +170,26 @@ describe('header search button', () => {
     });
     fireEvent(within(topHeader()).getByLabelText('搜索'), 'pressIn');
     expect(searchOf(store)).toEqual({ key: 'myReport', route: 'my/myReport', config: {} });
+  });
+});
+
+describe('a reply that ends the sign-in', () => {
+  afterEach(() => http.reset());
+
+  it('forgets the sign-in in the store as on the device and leads to the sign-in screen', async () => {
+    await setCache(TOKEN_KEY, 'tok');
+    const { store, getPathname } = renderAt('/work/news', (s) => {
+      s.dispatch(updateToken('tok'));
+      s.dispatch(updateUserInfo({ user: { name: '张建国' } }));
+    });
+    http.onPost('/x').reply(200, { code: 401, msg: '登录已过期', data: null });
+    await act(async () => {
+      await post({ url: '/x' }).catch(() => undefined);
+    });
+    await waitFor(() =>
+      expect(store.getState().rootReducer.loginUser).toEqual({ userInfo: {}, token: undefined }),
+    );
+    expect(await getCache(TOKEN_KEY)).toBeUndefined();
+    expect(getPathname()).toBe('/login');
   });
 });

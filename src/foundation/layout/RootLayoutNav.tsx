@@ -1,11 +1,12 @@
 import { DefaultTheme, Stack, ThemeProvider, type Theme as NavigationTheme } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import type { ComponentProps } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 
 import HeaderBack from '../navigation/HeaderBack';
 import HeaderRightComp from '../navigation/HeaderRightComp';
 import { reportSearchConfig, stackScreens, type StackScreen } from '../navigation/screens';
-import { useAppSelector } from '../store';
+import { bindSignInStore } from '../request';
+import { useAppDispatch, useAppSelector } from '../store';
 import { colors } from '../theme';
 import ToastHost from '../toastConfig';
 
@@ -58,6 +59,9 @@ export default function RootLayoutNav() {
   const isWrite = useAppSelector((s) => s.rootReducer.commom.isWrite);
   const reportIndex = useAppSelector((s) => s.rootReducer.commom.reportIndex);
   const state = { routeTitle, isWrite, reportIndex };
+  const dispatch = useAppDispatch();
+  // A reply that ends the sign-in clears it from this store as well as from the device.
+  useEffect(() => bindSignInStore(dispatch), [dispatch]);
 
   return (
     <ThemeProvider value={navigationTheme}>

@@ -41,6 +41,7 @@ export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
 
 export * from './commonSlice';
+export * from './forgetSignIn';
 export * from './formSlice';
 export * from './loginSlice';
 export { useAppDispatch, useAppSelector } from './hooks';
