@@ -5,9 +5,9 @@ import EmptyData from '@/components/EmptyData';
 import { commonStyles, cardStyles } from '@/components/styles';
 import { homeIndexApi, messageApi } from '@/foundation/api';
 import { formatTime } from '@/foundation/dates';
-import { updateMsgNums, useAppDispatch, type AppDispatch } from '@/foundation/store';
+import { useAppDispatch, type AppDispatch } from '@/foundation/store';
 import { colors } from '@/foundation/theme';
-import { getNumsData } from '@/foundation/utils/msgNums';
+import { refreshMsgNums } from '@/foundation/utils/msgNums';
 import { useOneAtATime } from '@/foundation/hooks/useOneAtATime';
 
 import { homeCardStyles, useCardRows, type HomeCardProps } from './homeCard';
@@ -30,7 +30,7 @@ async function openNotice(notice: NewsNotice, dispatch: AppDispatch) {
   if (!kind) return;
   try {
     await messageApi.markOneRead(notice.id);
-    dispatch(updateMsgNums((await getNumsData()) ?? {}));
+    await refreshMsgNums(dispatch);
   } catch {
     return;
   }
