@@ -275,6 +275,17 @@ describe('company news card', () => {
     expect(newsCard.getAllByTestId('news-unread')).toHaveLength(1);
   });
 
+  it('draws the tag at the start of the title’s line, in room of its own before the title', async () => {
+    await renderHome();
+    const title = card('news-card').getAllByTestId('news-title')[0];
+    const tag = within(title).getByTestId('news-tag');
+    expect(within(tag).getByText('新闻')).toBeTruthy();
+    // The tag flows with the title's text instead of lying over blanks it may not fit in.
+    expect(StyleSheet.flatten(tag.props.style).position).toBeUndefined();
+    const texts = [title.props.children].flat().filter((c) => typeof c === 'string');
+    expect(texts).toEqual([' 滨江大桥主体结构顺利合龙']);
+  });
+
   it.each([
     ['accepted', ok(null)],
     ['refused', refused],
