@@ -142,6 +142,38 @@ describe('locating', () => {
   });
 });
 
+describe('the clock under "立即打卡"', () => {
+  const clock = () => screen.getByTestId('punch-clock').props.children;
+
+  it.each([
+    [
+      '"统计"',
+      () => fireEvent(screen.getByText('统计'), 'pressIn'),
+      // The view switch's "打卡" stands above the bottom bar's.
+      () => fireEvent(screen.getAllByText('打卡')[0], 'pressIn'),
+    ],
+    [
+      '"我的假期"',
+      () => fireEvent.press(screen.getByTestId('bottom-tab-1')),
+      () => fireEvent.press(screen.getByTestId('bottom-tab-0')),
+    ],
+  ])(
+    'runs from the opening and shows the time on the first frame, also back from %s',
+    async (_, leave, back) => {
+      renderAtten();
+      await wait();
+      expect(clock()).toBe('10:00:00');
+      await wait(2500);
+      expect(clock()).toBe('10:00:02');
+      await act(async () => leave());
+      expect(screen.queryByTestId('punch-clock')).toBeNull();
+      await wait(600);
+      await act(async () => back());
+      expect(clock()).toBe('10:00:03');
+    },
+  );
+});
+
 describe('punching', () => {
   it('punches at the position, raises the home card flag and reloads the day, month and leave', async () => {
     fakeLocation.position = POSITION;

@@ -18,6 +18,7 @@ import { today as currentDay } from './today';
 import type { LeaveRemainder, PunchRecord } from './types';
 import { useAttenRecords } from './useAttenRecords';
 import { useCheckIn } from './useCheckIn';
+import { useClock } from './useClock';
 import type { TodayTexts } from './WeatherCard';
 
 const BOTTOM_TABS = [
@@ -33,6 +34,7 @@ export default function AttenPage() {
   const [calenTab, setCalenTab] = useState(0);
   const [today] = useState(() => ({ date: currentDay().day, week: getWeekFormat() }));
   const lunar = useChineseDate();
+  const clock = useClock();
   const todayTexts: TodayTexts = { ...today, lunar };
   const [todayRecord, setTodayRecord] = useState<PunchRecord>({});
   const [remainder, setRemainder] = useState<LeaveRemainder>({});
@@ -117,6 +119,7 @@ export default function AttenPage() {
                   picture={checkIn.picture}
                   record={todayRecord}
                   canPunch={checkIn.canPunch}
+                  clock={clock}
                   onCheckIn={() => void checkIn.checkIn()}
                 />
               )

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useClock } from './useClock';
+import { useClockTime, type Clock } from './useClock';
 
-function Clock() {
-  const time = useClock();
+function ClockText({ clock }: { clock: Clock }) {
+  const time = useClockTime(clock);
   return (
     <Text testID="punch-clock" style={styles.clock}>
       {time}
@@ -14,9 +14,12 @@ function Clock() {
 /** The round check-in button: "立即打卡" with a ticking clock where a punch is allowed. */
 export default function CheckInButton({
   canPunch,
+  clock,
   onPress,
 }: {
   canPunch: boolean;
+  /** The screen's clock, running since it opened. */
+  clock: Clock;
   onPress: () => void;
 }) {
   return (
@@ -27,7 +30,7 @@ export default function CheckInButton({
       style={[styles.button, { backgroundColor: canPunch ? '#409EFF' : '#CCCCCC' }]}
     >
       <Text style={styles.label}>{canPunch ? '立即打卡' : '无法打卡'}</Text>
-      {canPunch && <Clock />}
+      {canPunch && <ClockText clock={clock} />}
     </Pressable>
   );
 }

@@ -62,7 +62,7 @@ export default function MonthView({
 }) {
   return (
     <View>
-      <View style={styles.cards}>
+      <View style={styles.cards} testID="month-cards">
         {monthCards(statistics).map((card) => (
           <FigureCard key={card.label} card={card} />
         ))}
@@ -95,9 +95,9 @@ const styles = StyleSheet.create({
     rowGap: 10,
     paddingHorizontal: 15,
   },
+  // Two to a line; the third starts the second line at the same width, not stretched across.
   card: {
     width: '47%',
-    flexGrow: 1,
     height: 120,
     borderRadius: 8,
     overflow: 'hidden',

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import CheckInButton from './CheckInButton';
 import PunchBoxes from './PunchBoxes';
 import type { PunchRecord, WeatherNow } from './types';
+import type { Clock } from './useClock';
 import WeatherCard, { type TodayTexts } from './WeatherCard';
 import type { WeatherPictureName } from './weatherPictures';
 
@@ -12,6 +13,7 @@ export interface PunchViewProps {
   picture?: WeatherPictureName;
   record: PunchRecord;
   canPunch: boolean;
+  clock: Clock;
   onCheckIn: () => void;
 }
 
@@ -22,13 +24,14 @@ export default function PunchView({
   picture,
   record,
   canPunch,
+  clock,
   onCheckIn,
 }: PunchViewProps) {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <WeatherCard today={today} weather={weather} picture={picture} />
       <PunchBoxes record={record} />
-      <CheckInButton canPunch={canPunch} onPress={onCheckIn} />
+      <CheckInButton canPunch={canPunch} clock={clock} onPress={onCheckIn} />
     </ScrollView>
   );
 }

@@ -149,6 +149,23 @@ describe('month view', () => {
     expect(router.getSearchParams()).toEqual({ type: '2', month: '2024-04' });
   });
 
+  it('stands the cards two to a line, each about half wide, the third starting the second line', async () => {
+    await openStatistics();
+    fireEvent(screen.getByTestId('calen-tab-1'), 'pressIn');
+    await wait();
+    const line = StyleSheet.flatten(screen.getByTestId('month-cards').props.style);
+    expect(line).toMatchObject({ flexDirection: 'row', flexWrap: 'wrap' });
+    // With one card on a line, space-between puts it at the start like flex-start.
+    expect(['flex-start', 'space-between']).toContain(line.justifyContent ?? 'flex-start');
+    for (const label of ['出勤天数', '平均出勤时长', '休息天数']) {
+      const card = StyleSheet.flatten(screen.getByTestId(`month-card-${label}`).props.style);
+      expect(parseFloat(String(card.width))).toBeGreaterThan(45);
+      expect(parseFloat(String(card.width))).toBeLessThan(50);
+      expect(card.flexGrow ?? 0).toBe(0);
+      expect(card.flex).toBeUndefined();
+    }
+  });
+
   it('shows 0 for figures that are missing or not numbers', async () => {
     http.onPost(PATHS.statistics).reply(() => ok({ attendanceDays: 'x', beLate: null }));
     await openStatistics();

@@ -35,5 +35,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
-  box: { width: '90%', backgroundColor: '#fff', borderRadius: 8 },
+  // Clipped, so content with a background of its own keeps the rounded corners.
+  box: { width: '90%', backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
 });

@@ -127,6 +127,30 @@ describe('car detail', () => {
     expect(inputValue('name')).toBe('');
     expect(screen.queryByText('附件 ')).toBeNull();
   });
+
+  it('shows a field whose value is a record by its name or label, else empty, never as JSON', async () => {
+    const empty = { id: null, name: null };
+    http.onPost(`${CAR}/pageList`).reply(() => reply({ records: [], total: 0 }));
+    http.onPost(`${CAR}/get/8`).reply(() =>
+      reply({
+        ...car,
+        user: { id: 3, name: '澄枢建设' },
+        color: { value: 2, label: '银色' },
+        model: empty,
+        dateOfRegistration: empty,
+        carType: [empty, { name: '公务车' }],
+      }),
+    );
+    await openFrom('/work/carList', '/work/carDetail', { id: '8' });
+    await act(async () => undefined);
+    expect(inputValue('user')).toBe('澄枢建设');
+    expect(inputValue('color')).toBe('银色');
+    expect(inputValue('model')).toBe('');
+    expect(inputValue('carType')).toBe(',公务车');
+    const inputs = screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'TextInput');
+    const shown = [...hostTexts(), ...inputs.map((n) => String(n.props.value ?? ''))];
+    expect(shown.filter((t) => t.includes('{'))).toEqual([]);
+  });
 });
 
 describe('delete on the four details', () => {

@@ -22,10 +22,22 @@ export const fieldStyles = StyleSheet.create({
 
 export const PLACEHOLDER_COLOR = '#ccc';
 
-/** A value as the field shows it: nothing for no value, a list joined by ",". */
+/** The keys whose text names a stored record (a person, a department, a choice), in order. */
+const RECORD_TEXT_KEYS = ['name', 'label'] as const;
+
+const isReadable = (v: unknown) => typeof v === 'number' || (typeof v === 'string' && v !== '');
+
+/**
+ * A value as the field shows it: nothing for no value, a list joined by ",", a record by its name
+ * or label, or nothing when it has neither (a user never reads the record's raw form).
+ */
 export function valueText(value: unknown): string {
   if (value === undefined || value === null) return '';
   if (Array.isArray(value)) return value.map(valueText).join(',');
-  if (typeof value === 'object') return JSON.stringify(value);
+  if (typeof value === 'object') {
+    const record = value as Record<string, unknown>;
+    const key = RECORD_TEXT_KEYS.find((k) => isReadable(record[k]));
+    return key ? String(record[key]) : '';
+  }
   return String(value);
 }

@@ -23,7 +23,7 @@ export const glyphTable: Record<string, Glyph> = {
   'sousuo01-APP': 'magnify',
   huifu: 'restore',
   gengduo: 'dots-horizontal',
-  xhuaxin: 'loading',
+  xhuaxin: 'refresh',
 
   // tick boxes
   'xuanzhong-APP': 'check-circle',

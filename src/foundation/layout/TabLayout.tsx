@@ -5,9 +5,9 @@ import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { useToken } from '../hooks/useToken';
 import IconSet from '../icons/IconSet';
 import { tabs } from '../navigation/tabs';
-import { updateMsgNums, useAppDispatch, useAppSelector, type MsgNums } from '../store';
+import { useAppDispatch, useAppSelector, type MsgNums } from '../store';
 import { colors } from '../theme';
-import { getNumsData } from '../utils/msgNums';
+import { refreshMsgNums } from '../utils/msgNums';
 
 /** The unread total; no number while one of the three counts is missing. */
 export function unreadTotal(nums: MsgNums | undefined): number {
@@ -52,9 +52,7 @@ function SignedInTabs() {
 
   useEffect(() => {
     // A failed fetch leaves the badge to the counts the message screens store.
-    getNumsData()
-      .then((nums) => dispatch(updateMsgNums(nums ?? {})))
-      .catch(() => undefined);
+    refreshMsgNums(dispatch).catch(() => undefined);
   }, [dispatch]);
 
   return (

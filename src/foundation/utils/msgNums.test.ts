@@ -22,6 +22,15 @@ describe('getNumsData', () => {
     expect(JSON.parse(mock.history.post[0].data)).toEqual({});
   });
 
+  it.each([
+    ['a refusal gives nothing', { code: 500, msg: '服务异常', data: { processNum: 0 } }, undefined],
+    ['an answer without data gives an empty record', { code: 200, data: null }, {}],
+    ['an answer with a list gives an empty record', { code: 200, data: [3] }, {}],
+  ])('%s', async (_, reply, nums) => {
+    mock.onPost('/system/system/sys-msg/stateNum').reply(200, reply);
+    await expect(getNumsData()).resolves.toEqual(nums);
+  });
+
   it('rejects when the request does', async () => {
     mock.onPost('/system/system/sys-msg/stateNum').networkError();
     await expect(getNumsData()).rejects.toBeDefined();

@@ -3,21 +3,22 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { commonApi } from '../api/commonApi';
 import { updateMsgNums, type MsgNums } from '../store/commonSlice';
 
-/** The unread counts of the three notice kinds; rejects when the request does. */
+/**
+ * The unread counts of the three notice kinds: the reply's record (an empty one when a code-200
+ * reply carries none), nothing when the server refuses; rejects when the request does.
+ */
 export async function getNumsData(): Promise<MsgNums | undefined> {
   const reply = await commonApi.getStateNum({});
-  return reply?.data ?? undefined;
+  if (reply?.code !== 200) return undefined;
+  const nums = reply.data;
+  return typeof nums === 'object' && nums !== null && !Array.isArray(nums) ? nums : {};
 }
 
 /**
- * Fetches the counts and stores them: an empty record when the reply carries none, nothing at
- * all when the server refuses (the request road has shown why).
+ * Fetches the counts and stores them; a refusal stores nothing (the request road has shown why),
+ * so the badges keep what the server counted last.
  */
 export async function refreshMsgNums(dispatch: (action: UnknownAction) => unknown) {
-  const reply = await commonApi.getStateNum({});
-  if (reply?.code !== 200) return;
-  const nums = reply.data;
-  dispatch(
-    updateMsgNums(typeof nums === 'object' && nums !== null && !Array.isArray(nums) ? nums : {}),
-  );
+  const nums = await getNumsData();
+  if (nums) dispatch(updateMsgNums(nums));
 }

@@ -5,9 +5,9 @@ import EmptyData from '@/components/EmptyData';
 import { commonStyles, cardStyles } from '@/components/styles';
 import { homeIndexApi, messageApi } from '@/foundation/api';
 import { formatTime } from '@/foundation/dates';
-import { updateMsgNums, useAppDispatch, type AppDispatch } from '@/foundation/store';
+import { useAppDispatch, type AppDispatch } from '@/foundation/store';
 import { colors } from '@/foundation/theme';
-import { getNumsData } from '@/foundation/utils/msgNums';
+import { refreshMsgNums } from '@/foundation/utils/msgNums';
 import { useOneAtATime } from '@/foundation/hooks/useOneAtATime';
 
 import { homeCardStyles, useCardRows, type HomeCardProps } from './homeCard';
@@ -30,7 +30,7 @@ async function openNotice(notice: NewsNotice, dispatch: AppDispatch) {
   if (!kind) return;
   try {
     await messageApi.markOneRead(notice.id);
-    dispatch(updateMsgNums((await getNumsData()) ?? {}));
+    await refreshMsgNums(dispatch);
   } catch {
     return;
   }
@@ -52,11 +52,13 @@ function NewsRow({ notice, last }: { notice: NewsNotice; last: boolean }) {
       onPress={() => void open()}
       testID="news-row"
     >
-      <View>
-        {/* The blanks leave room for the tag at the start of the title's first line. */}
-        <Text style={styles.title} numberOfLines={2}>{`        ${notice.title ?? ''}`}</Text>
-        <Text style={[commonStyles.tag, kind?.style, styles.tag]}>{kind?.tag ?? ''}</Text>
-      </View>
+      {/* The tag flows at the start of the title's first line, so it takes its own room there. */}
+      <Text style={styles.title} numberOfLines={2} testID="news-title">
+        <View style={styles.tagRoom} testID="news-tag">
+          <Text style={[commonStyles.tag, kind?.style, styles.tag]}>{kind?.tag ?? ''}</Text>
+        </View>
+        {` ${notice.title ?? ''}`}
+      </Text>
       {notice.sub ? (
         <Text style={styles.sub} numberOfLines={1}>
           {notice.sub}
@@ -98,7 +100,9 @@ const styles = StyleSheet.create({
   row: { paddingTop: 8, paddingBottom: 10 },
   lastRow: { paddingBottom: 0 },
   title: { fontSize: 15, lineHeight: 22, color: colors.firstLevelText },
-  tag: { position: 'absolute', left: 0, top: 1, fontSize: 12, height: 20, lineHeight: 14 },
+  // An inline view needs its size: two 12-wide characters within the tag's padding and border.
+  tagRoom: { width: 40, height: 20 },
+  tag: { width: 40, fontSize: 12, height: 20, lineHeight: 14 },
   sub: { marginTop: 4, fontSize: 14, color: colors.secondaryText },
   foot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   footText: { fontSize: 14, color: '#999' },

@@ -3,7 +3,7 @@ import { router as nav } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { makeStore, updateIsUpLlocation, type AppStore } from '@/foundation/store';
+import { makeStore, updateIsUpLlocation, updateMsgNums, type AppStore } from '@/foundation/store';
 import { showToast } from '@/foundation/toast';
 
 import { FAVOURITES, http, postsTo, renderHomeRoute } from '../testRoutes';
@@ -275,6 +275,17 @@ describe('company news card', () => {
     expect(newsCard.getAllByTestId('news-unread')).toHaveLength(1);
   });
 
+  it('draws the tag at the start of the title’s line, in room of its own before the title', async () => {
+    await renderHome();
+    const title = card('news-card').getAllByTestId('news-title')[0];
+    const tag = within(title).getByTestId('news-tag');
+    expect(within(tag).getByText('新闻')).toBeTruthy();
+    // The tag flows with the title's text instead of lying over blanks it may not fit in.
+    expect(StyleSheet.flatten(tag.props.style).position).toBeUndefined();
+    const texts = [title.props.children].flat().filter((c) => typeof c === 'string');
+    expect(texts).toEqual([' 滨江大桥主体结构顺利合龙']);
+  });
+
   it.each([
     ['accepted', ok(null)],
     ['refused', refused],
@@ -296,6 +307,18 @@ describe('company news card', () => {
       });
     },
   );
+
+  it('keeps the badges when the count reply after a tap is refused, and still opens the notice', async () => {
+    const store = makeStore();
+    const counted = { processNum: 2, sysNum: 5, timeNum: 1 };
+    store.dispatch(updateMsgNums(counted));
+    http.onPost(PATHS.counts).reply(...refused);
+    const { router } = await renderHome(store);
+    await act(async () => fireEvent.press(screen.getByText('历时十八个月')));
+    await waitFor(() => expect(router.getPathname()).toBe('/work/detailPage'));
+    expect(postsTo(PATHS.counts)).toHaveLength(1);
+    expect(store.getState().rootReducer.commom.msgNums).toEqual(counted);
+  });
 
   it('opens nothing when the read mark fails outright', async () => {
     http.onPost(PATHS.read).networkError();

@@ -355,6 +355,34 @@ describe('notice lists', () => {
   });
 });
 
+describe('counts after a pull-down', () => {
+  it('asks them once the list has answered, not while it is on its way', async () => {
+    serve({ '3': [notice(1)] });
+    openMessages();
+    await act(async () => {});
+    let answer: (v: [number, object]) => void = () => undefined;
+    http.onPost(LIST).reply(() => new Promise((r) => (answer = r)));
+    http.resetHistory();
+    await pull('3');
+    expect(listCalls('3')).toHaveLength(1);
+    expect(postsTo(COUNTS)).toHaveLength(0);
+    await act(async () => answer(envelope({ records: [notice(2)], total: 1 })));
+    expect(postsTo(COUNTS)).toHaveLength(1);
+    expect(rowIds('3')).toEqual([2]);
+  });
+
+  it('asks none when the list call fails outright', async () => {
+    serve({ '3': [notice(1)] });
+    openMessages();
+    await act(async () => {});
+    http.onPost(LIST).networkError();
+    http.resetHistory();
+    await pull('3');
+    expect(listCalls('3')).toHaveLength(1);
+    expect(postsTo(COUNTS)).toHaveLength(0);
+  });
+});
+
 describe('notice rows', () => {
   it('process: one type tag when labelled, "已删除" and no dot when deleted', async () => {
     serve({

@@ -2,6 +2,7 @@ import { router, useFocusEffect, type Href } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import type { PageQuery } from '@/components/types';
 import { usePagedList } from '@/components/usePagedList';
 import { messageApi } from '@/foundation/api';
 import { useAppDispatch, type RootState } from '@/foundation/store';
@@ -34,8 +35,27 @@ export function useNoticeList({ tab, refusal, target }: NoticeBehaviour) {
   const store = useStore<RootState>();
   // Set by a new search of this list (or one stored at its creation), whose reload has started.
   const searched = useRef(store.getState().rootReducer.commom.commonSreach.key === tab.searchKey);
+  const counts = useCallback(
+    // A failed count request changes nothing; the request road has shown why.
+    () => refreshMsgNums(dispatch).catch(() => undefined),
+    [dispatch],
+  );
+
+  // Raised by a pull-down and taken by the page request it starts: the counts follow its reply.
+  const pulled = useRef(false);
+  const request = useCallback(
+    async (query: PageQuery) => {
+      const afterPull = pulled.current;
+      pulled.current = false;
+      const reply = await messageApi.getSystemList(query);
+      if (afterPull) void counts();
+      return reply;
+    },
+    [counts],
+  );
+
   const list = usePagedList<SysMsg>({
-    request: messageApi.getSystemList,
+    request,
     pageSize: PAGE_SIZE,
     searchKey: tab.searchKey,
     // The kind goes last, so that no filter of the same name replaces it.
@@ -48,12 +68,6 @@ export function useNoticeList({ tab, refusal, target }: NoticeBehaviour) {
   const [readIds, setReadIds] = useState<ReadonlySet<string>>(() => new Set());
   const [dialogOpen, setDialogOpen] = useState(false);
 
-  const counts = useCallback(
-    // A failed count request changes nothing; the request road has shown why.
-    () => refreshMsgNums(dispatch).catch(() => undefined),
-    [dispatch],
-  );
-
   const { reload, refreshData } = list;
   useFocusEffect(
     useCallback(() => {
@@ -64,10 +78,10 @@ export function useNoticeList({ tab, refusal, target }: NoticeBehaviour) {
 
   const refresh = useCallback(
     (isPull: boolean) => {
+      pulled.current = isPull;
       refreshData(isPull);
-      if (isPull) void counts();
     },
-    [refreshData, counts],
+    [refreshData],
   );
 
   // A second tap while a notice is being opened would mark it twice and open it twice.
