@@ -74,7 +74,7 @@ function fixture(): ProcessNodeRecord[] {
 
 let mock: MockAdapter;
 beforeEach(() => {
-  mock = new MockAdapter(apiClient);
+  mock = new MockAdapter(apiClient.instance);
   mock.onPost(USERS_URL).reply(200, {
     code: 200,
     msg: '',

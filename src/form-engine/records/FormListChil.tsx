@@ -6,7 +6,7 @@ import type { ListConfig } from '@/form-engine/dialogSearch/listConfig';
 import type { ListColumn } from '@/form-engine/types';
 import { CUSTOM_URL } from '@/form-engine/utils/subFormSource';
 import { useApi } from '@/foundation/api';
-import { post } from '@/foundation/request';
+import { apiClient } from '@/foundation/request';
 import { showToast } from '@/foundation/toast';
 
 import { decodeStoredValue } from '@/form-engine/page/decodeValues';
@@ -102,10 +102,11 @@ export default function FormListChil({ rights, mainId, toFormTab }: FormListChil
   const load = useCallback(
     (page: number): Promise<boolean> => {
       busy.current = true;
-      return post({
-        url: CUSTOM_URL,
-        data: { page, pageSize: PAGE_SIZE, parameter: { mainId, isSub: '2' } },
-      })
+      return apiClient
+        .post({
+          url: CUSTOM_URL,
+          data: { page, pageSize: PAGE_SIZE, parameter: { mainId, isSub: '2' } },
+        })
         .then((reply) => {
           if (reply?.code !== 200) return false;
           const data = reply.data as { total?: unknown } | null;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ListConfig } from '@/form-engine/dialogSearch/listConfig';
 import IconSet from '@/foundation/icons/IconSet';
-import { post } from '@/foundation/request';
+import { apiClient } from '@/foundation/request';
 import { upadateSearchItemKeyList, useAppDispatch, useAppSelector } from '@/foundation/store';
 import { colors } from '@/foundation/theme';
 import { showToast } from '@/foundation/toast';
@@ -71,7 +71,8 @@ export default function VirtualizedListPage({
     }
     let current = true;
     setLoading(true);
-    post({ url: address, data: query })
+    apiClient
+      .post({ url: address, data: query })
       .then((reply) => {
         if (!current || reply?.code !== 200) return;
         const data = reply.data as { total?: unknown } | null;

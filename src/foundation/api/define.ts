@@ -1,4 +1,4 @@
-import { post, type ApiReply } from '../request';
+import { apiClient, type ApiReply } from '../request';
 
 /** A catalogue method: at most one argument, the promise of the reply envelope. */
 export type ApiMethod = (arg?: any) => Promise<ApiReply>;
@@ -19,28 +19,28 @@ export function pathSegment(id: unknown): string {
 export const withBody =
   (url: string): ApiMethod =>
   (arg) =>
-    post({ url, data: arg });
+    apiClient.post({ url, data: arg });
 
 /** No body; an argument is ignored. */
 export const noBody =
   (url: string): ApiMethod =>
   () =>
-    post({ url });
+    apiClient.post({ url });
 
 /** Always the JSON body {}. */
 export const emptyBody =
   (url: string): ApiMethod =>
   () =>
-    post({ url, data: {} });
+    apiClient.post({ url, data: {} });
 
 /** The id goes after the path's last "/"; no body. */
 export const idInPath =
   (url: string): ApiMethod =>
   (id) =>
-    post({ url: url + pathSegment(id) });
+    apiClient.post({ url: url + pathSegment(id) });
 
 /** Multipart form data built by the caller (field "multipartFile"). */
 export const formBody =
   (url: string): ApiMethod =>
   (form) =>
-    post({ url, data: form, headers: MULTIPART_HEADERS });
+    apiClient.post({ url, data: form, headers: MULTIPART_HEADERS });

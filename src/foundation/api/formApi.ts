@@ -1,4 +1,4 @@
-import { post } from '../request';
+import { apiClient } from '../request';
 import { idInPath, pathSegment, withBody } from './define';
 
 export const formApi = {
@@ -10,7 +10,7 @@ export const formApi = {
   submitProcess: withBody('/process/process/form-main/submit'),
   getFormValue: withBody('/process/process/form-item/getValue'),
   getUserNodeAuth: (arg?: { id?: unknown }) =>
-    post({ url: '/process/process/form-main/getUserNodeAuth/' + pathSegment(arg?.id) }),
+    apiClient.post({ url: '/process/process/form-main/getUserNodeAuth/' + pathSegment(arg?.id) }),
   getComment: withBody('/process/process/form-main/getComment'),
   getNodeApprovalrecord: idInPath('/process/process/form-main/getNodeApprovalrecord/'),
   submitComments: withBody('/process/process/form-main/comment'),
@@ -18,9 +18,12 @@ export const formApi = {
   urgentProcess: idInPath('/process/process/form-main/reminder/'),
   withdrawProcess: idInPath('/process/process/form-main/withdraw/'),
   getOrtherType: (typeCode?: unknown) =>
-    post({ url: '/material/other-type/pageList', data: { parameter: { typeCode, page: -1 } } }),
+    apiClient.post({
+      url: '/material/other-type/pageList',
+      data: { parameter: { typeCode, page: -1 } },
+    }),
   listPermissions: (mainId?: unknown) =>
-    post({ url: '/process/process/phone/form-main/listPermissions', data: { mainId } }),
+    apiClient.post({ url: '/process/process/phone/form-main/listPermissions', data: { mainId } }),
   itemListByMainId: withBody('/process/process/form-item/getField'),
   tableTitleByMenuId: withBody('/process/process/form-item/tableTitle'),
   delCustomForm: withBody('/process/process/form-main/delApproval'),

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { post } from '@/foundation/request';
+import { apiClient } from '@/foundation/request';
 
 /**
  * Posts option requests and hands on the `data` of a successful reply, but only for the latest
@@ -23,7 +23,8 @@ export function useLatestReply(onData: (data: unknown) => void) {
 
   return useCallback((url: string, body: Record<string, unknown>) => {
     const ticket = ++latest.current;
-    post({ url, data: body })
+    apiClient
+      .post({ url, data: body })
       .then((reply) => {
         const current = alive.current && ticket === latest.current;
         if (current && reply?.code === 200) handler.current(reply.data);
