@@ -166,6 +166,20 @@ describe('ProcessNode timeline', () => {
   });
 });
 
+describe('contact card', () => {
+  it.each([
+    ['its dataId', m('u&1#2?3', '周八'), 'u&1#2?3'],
+    ['its id when it has no dataId', { dataName: '吴九', del: true, id: 'v&9' }, 'v&9'],
+  ])('a member opens the card by %s, the id arriving whole', (_, member, id) => {
+    const nodes = fixture();
+    nodes[0].nodeUserRanges = [member as SelectedMember];
+    const { shown } = renderNodes(nodes);
+    fireEvent.press(row('1').getAllByText(member.dataName)[0]);
+    expect(shown.getPathname()).toBe('/contact/detail');
+    expect(shown.getSearchParams()).toEqual({ id });
+  });
+});
+
 describe('candidate sheet', () => {
   const userCalls = () => mock.history.post.filter((r) => r.url === USERS_URL);
 
