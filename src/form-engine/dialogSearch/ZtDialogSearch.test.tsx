@@ -139,6 +139,33 @@ describe('data selection', () => {
     expect(screen.getByTestId('field-input-supplierNames').props.value).toBe('');
   });
 
+  it.each([
+    // The plain list is the whole source: a server gives it again whatever page is asked.
+    ['a plain list asks page 1 only', quotes(15), quotes(15), [1]],
+    [
+      'a page record of 40 asks on',
+      { records: quotes(15), total: 40 },
+      { records: [], total: 40 },
+      [1, 2, 3],
+    ],
+  ])('%s and shows each record once', async (_, first, later, pages) => {
+    http.onPost(STATS).reply((config) => ok(JSON.parse(config.data).page === 1 ? first : later));
+    serveForm(form(multiple));
+    renderFormRoutes('/work/formEdit?mainId=1');
+    await openSheet();
+    await screen.findByText(' 供应商1');
+    for (let i = 0; i < 3; i += 1)
+      await act(async () =>
+        fireEvent(screen.getByTestId('record-rows'), 'onEndReached', { distanceFromEnd: 1 }),
+      );
+    expect(bodiesTo(STATS).map((b) => b.page)).toEqual(pages);
+    fireEvent.press(screen.getByText('全选'));
+    expect(screen.getByText('已选（15）')).toBeTruthy();
+    fireEvent.press(screen.getByText('确定'));
+    const names = quotes(15).map((q) => q.supplier);
+    expect(await screen.findByDisplayValue(names.join(','))).toBeTruthy();
+  });
+
   it('single choice keeps only the last ticked record', async () => {
     http.onPost(STATS).reply(() => ok({ records: quotes(2), total: 2 }));
     const single = {

@@ -11,7 +11,7 @@ import { showToast } from '@/foundation/toast';
 
 import { decodeStoredValue } from '@/form-engine/page/decodeValues';
 
-import { PAGE_SIZE, recordsOf } from './recordQuery';
+import { coversPage, PAGE_SIZE, pageOf } from './recordQuery';
 import RecordRows, { REFRESH_TOAST_MS } from './RecordRows';
 import RenderItem from './RenderItem';
 
@@ -78,7 +78,7 @@ export default function FormListChil({ rights, mainId, toFormTab }: FormListChil
     itemKeyList: [],
   });
   const [rows, setRows] = useState<AnyRecord[]>([]);
-  const [total, setTotal] = useState(0);
+  const [total, setTotal] = useState<number | undefined>(0);
   // The first page is asked on opening.
   const [loading, setLoading] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -109,9 +109,9 @@ export default function FormListChil({ rights, mainId, toFormTab }: FormListChil
         })
         .then((reply) => {
           if (reply?.code !== 200) return false;
-          const data = reply.data as { total?: unknown } | null;
-          const records = recordsOf(data).map(decodeRow);
-          setTotal(Number(data && !Array.isArray(data) ? data.total : records.length) || 0);
+          const arrived = pageOf(reply.data);
+          const records = arrived.records.map(decodeRow);
+          setTotal(arrived.total);
           setRows((old) => (page === 1 ? records : [...old, ...records]));
           loadedPage.current = page;
           return true;
@@ -132,7 +132,7 @@ export default function FormListChil({ rights, mainId, toFormTab }: FormListChil
 
   const onEndReached = () => {
     const next = loadedPage.current + 1;
-    if (busy.current || loadedPage.current === 0 || total < (next - 1) * PAGE_SIZE) return;
+    if (busy.current || loadedPage.current === 0 || !coversPage(total, next)) return;
     setLoadingMore(true);
     void load(next);
   };
