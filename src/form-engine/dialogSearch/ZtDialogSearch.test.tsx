@@ -166,6 +166,22 @@ describe('data selection', () => {
     expect(await screen.findByDisplayValue(names.join(','))).toBeTruthy();
   });
 
+  it('the button form opens its sheet at press-in, and the release leaves it open', async () => {
+    http.onPost(STATS).reply(() => ok({ records: quotes(1), total: 1 }));
+    serveForm(form({ ...multiple, triggerComponent: 'button', label: '引用' }));
+    renderFormRoutes('/work/formEdit?mainId=1');
+    const button = await screen.findByRole('button', { name: '引用' });
+    // The web build would otherwise hold press-in back, past the end of a quick tap.
+    expect(
+      screen.UNSAFE_getAllByProps({ testID: 'dialog-search-pick' })[0].props.delayPressIn,
+    ).toBe(0);
+    fireEvent(button, 'pressIn');
+    expect(await screen.findByText(' 供应商1')).toBeTruthy();
+    fireEvent(button, 'pressOut');
+    fireEvent.press(button);
+    expect(screen.getByText('选择')).toBeTruthy();
+  });
+
   it('single choice keeps only the last ticked record', async () => {
     http.onPost(STATS).reply(() => ok({ records: quotes(2), total: 2 }));
     const single = {

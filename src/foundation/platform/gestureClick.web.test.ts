@@ -1,0 +1,32 @@
+/** @jest-environment jsdom */
+import { dropClickOfThisGesture } from './gestureClick.web';
+
+const clicks: string[] = [];
+const button = document.createElement('div');
+button.addEventListener('click', () => clicks.push('button'));
+document.body.appendChild(button);
+
+const click = () => button.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+const pointerDown = () => button.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+
+beforeEach(() => {
+  clicks.length = 0;
+});
+
+describe('the click that ends a gesture acted on at press-in', () => {
+  it('is dropped wherever it lands, and the next gesture’s click arrives', () => {
+    dropClickOfThisGesture();
+    click();
+    expect(clicks).toEqual([]);
+    pointerDown();
+    click();
+    expect(clicks).toEqual(['button']);
+  });
+
+  it('is no longer awaited once a new gesture starts without one', () => {
+    dropClickOfThisGesture();
+    pointerDown();
+    click();
+    expect(clicks).toEqual(['button']);
+  });
+});
