@@ -182,6 +182,16 @@ describe('data selection', () => {
     expect(screen.getByText('选择')).toBeTruthy();
   });
 
+  it.each([
+    ['its own placeholder', { placeholder: '请选择供应商' }, '请选择供应商'],
+    ['no placeholder when the designer gave none', {}, undefined],
+  ])('the input form shows %s', async (_, options, placeholder) => {
+    serveForm(form({ ...multiple, ...options }));
+    renderFormRoutes('/work/formEdit?mainId=1');
+    const input = await screen.findByTestId('field-input-pick');
+    expect(input.props.placeholder).toBe(placeholder);
+  });
+
   it('single choice keeps only the last ticked record', async () => {
     http.onPost(STATS).reply(() => ok({ records: quotes(2), total: 2 }));
     const single = {

@@ -140,7 +140,7 @@ export default function ZtDialogSearch({
             style={[fieldStyles.text, focusStyles.noRing]}
             value={valueText(value)}
             editable={!locked}
-            placeholder={options?.placeholder || '请输入'}
+            placeholder={typeof options?.placeholder === 'string' ? options.placeholder : undefined}
             placeholderTextColor={PLACEHOLDER_COLOR}
             onChangeText={(text) => onChangeText?.(name, text)}
           />
