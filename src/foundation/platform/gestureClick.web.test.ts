@@ -7,7 +7,7 @@ button.addEventListener('click', () => clicks.push('button'));
 document.body.appendChild(button);
 
 const click = () => button.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-const pointerDown = () => button.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+const start = (kind: string) => () => button.dispatchEvent(new Event(kind, { bubbles: true }));
 
 beforeEach(() => {
   clicks.length = 0;
@@ -18,15 +18,18 @@ describe('the click that ends a gesture acted on at press-in', () => {
     dropClickOfThisGesture();
     click();
     expect(clicks).toEqual([]);
-    pointerDown();
+    start('pointerdown')();
     click();
     expect(clicks).toEqual(['button']);
   });
 
-  it('is no longer awaited once a new gesture starts without one', () => {
-    dropClickOfThisGesture();
-    pointerDown();
-    click();
-    expect(clicks).toEqual(['button']);
-  });
+  it.each(['pointerdown', 'keydown'])(
+    'is no longer awaited once a %s starts a new gesture without one',
+    (kind) => {
+      dropClickOfThisGesture();
+      start(kind)();
+      click();
+      expect(clicks).toEqual(['button']);
+    },
+  );
 });
