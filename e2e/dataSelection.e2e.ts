@@ -1,3 +1,5 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { SEEDED_FORMS } from '../dev-server/fixtures/catalog';
 import { expect, test } from './fixtures';
 
@@ -5,7 +7,7 @@ const SAVE = '/process/process/form-item/save';
 const PURCHASE = SEEDED_FORMS.purchase;
 const EXPENSE = SEEDED_FORMS.expense;
 
-const visible = (page: import('@playwright/test').Page, text: string) =>
+const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function savedValues(requests: () => Promise<{ path: string; body?: any }[]>) {
@@ -100,4 +102,58 @@ test.describe('data selection, record tab and sub-form', () => {
     await expect(visible(page, '螺纹钢')).toBeVisible();
     await expect(visible(page, 'P.O 42.5')).toBeVisible();
   });
+});
+
+test.describe('a data selection drawn as a button', () => {
+  test.use({ hasTouch: true });
+
+  test.beforeEach(async ({ page, signIn }) => {
+    await signIn(page);
+  });
+
+  type Press = (page: Page, button: Locator) => Promise<void>;
+  const centre = async (button: Locator) => {
+    const box = (await button.boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const presses: [string, Press][] = [
+    [
+      'a quick tap',
+      async (page, button) => {
+        const { x, y } = await centre(button);
+        await page.touchscreen.tap(x, y);
+      },
+    ],
+    [
+      'a mouse press released at once',
+      async (page, button) => {
+        const { x, y } = await centre(button);
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        await page.mouse.up();
+      },
+    ],
+    ['a mouse click', (_page, button) => button.click()],
+  ];
+
+  for (const [how, press] of presses) {
+    test(`"引用报销单" opens its sheet on ${how}, and the sheet stays open`, async ({ page }) => {
+      await page.goto(`/work/formEdit?mainId=${PURCHASE.mainId}`);
+      const button = page.getByRole('button', { name: '引用报销单' }).filter({ visible: true });
+      await press(page, button);
+      await expect(visible(page, '选择报销单')).toBeVisible();
+      // Still open after the gesture has ended: a record can be picked and filled back.
+      await page
+        .getByTestId('record-card')
+        .filter({ visible: true })
+        .filter({ hasText: 'FP-0003' })
+        .getByText('FP-0003')
+        .click();
+      await visible(page, '确定').click();
+      await expect(visible(page, '选择报销单')).toHaveCount(0);
+      await expect(
+        page.getByTestId('field-input-refInvoice').filter({ visible: true }),
+      ).toHaveValue('FP-0003');
+    });
+  }
 });

@@ -109,7 +109,7 @@ async function measure(list: BenchList, count: number) {
   const times: number[] = [];
   let rows = 0;
   for (let run = 0; run <= RUNS; run += 1) {
-    const mock = new MockAdapter(apiClient);
+    const mock = new MockAdapter(apiClient.instance);
     const t = nowMs();
     const mounted = await list.mount(mock, count);
     const ms = nowMs() - t;

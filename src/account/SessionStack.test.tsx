@@ -13,7 +13,7 @@ import { secureEntries } from '@/test-utils/fakeSecureStorage';
 import LoginPage from './screens/LoginPage';
 import SettingPage from './screens/SettingPage';
 
-const http = new MockAdapter(apiClient);
+const http = new MockAdapter(apiClient.instance);
 const Blank = () => null;
 const ok = (data: unknown = null) => [200, { code: 200, msg: '', data }] as const;
 

@@ -34,7 +34,7 @@ jest.mock('@/foundation/platform/webFrame', () => {
 
 /** The account screens on a real router, store, request client and catalogue; only HTTP is faked. */
 export function renderAccountRoutes(initialUrl: string, store: AppStore = makeStore()) {
-  const http = new MockAdapter(apiClient);
+  const http = new MockAdapter(apiClient.instance);
   const result = renderRouter(
     {
       _layout: () => (

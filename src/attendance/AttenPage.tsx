@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import { pressInAtOnce } from '@/components/pressInAtOnce';
+import { pressInAtOnce } from '@/foundation/utils/pressInAtOnce';
 import { myAtteApi } from '@/foundation/api';
 import { getWeekFormat } from '@/foundation/dates';
 import { useChineseDate } from '@/foundation/lunar/useChineseDate';
@@ -102,8 +102,7 @@ export default function AttenPage() {
               {['打卡', '统计'].map((label, index) => (
                 <Pressable
                   key={label}
-                  {...pressInAtOnce}
-                  onPressIn={() => setView(index)}
+                  {...pressInAtOnce(() => setView(index))}
                   style={styles.viewTab}
                 >
                   <Text style={[styles.viewText, view === index && styles.current]}>{label}</Text>

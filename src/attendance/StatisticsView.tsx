@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import { pressInAtOnce } from '@/components/pressInAtOnce';
+import { pressInAtOnce } from '@/foundation/utils/pressInAtOnce';
 import MarkedCalendar, { type MarkedDates } from '@/components/MarkedCalendar';
 
 import DayCard from './DayCard';
@@ -34,8 +34,7 @@ export default function StatisticsView(props: StatisticsViewProps) {
           <Pressable
             key={label}
             testID={`calen-tab-${index}`}
-            {...pressInAtOnce}
-            onPressIn={() => onCalenTab(index)}
+            {...pressInAtOnce(() => onCalenTab(index))}
             style={[styles.switchBox, calenTab === index && styles.switchCurrent]}
           >
             <Text style={[styles.switchText, calenTab === index && styles.switchTextCurrent]}>

@@ -26,7 +26,7 @@ export const PATHS = {
 };
 
 /** The app server's HTTP layer under the real request client. */
-export const http = new MockAdapter(apiClient);
+export const http = new MockAdapter(apiClient.instance);
 
 /** The outside services' HTTP layer: their clients are made from axios's defaults. */
 export const outsideHttp = new MockAdapter(axios);

@@ -34,7 +34,8 @@ export function openContactCard(id: string | number | null | undefined) {
   router.push({ pathname: '/contact/detail', params: { id } });
 }
 
-function personId(v: AvatarPerson) {
+/** The user id of a person: a chosen member's `dataId`, else the record's `id`. */
+export function personId(v: AvatarPerson) {
   return v.dataId != null && v.dataId !== '' ? v.dataId : v.id;
 }
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { colors } from '@/foundation/theme';
-import { pressInAtOnce } from './pressInAtOnce';
+import { pressInAtOnce } from '@/foundation/utils/pressInAtOnce';
 
 /** A day's marks: a dot (in `color`, the primary colour when empty) and the selected look. */
 export interface DayMarking {
@@ -38,8 +38,7 @@ export default function DayComponent({
     <Pressable
       testID={`day-${date.dateString}`}
       accessibilityState={{ selected }}
-      {...pressInAtOnce}
-      onPressIn={() => doSelectDate(date)}
+      {...pressInAtOnce(() => doSelectDate(date))}
       style={styles.cell}
     >
       <View style={[styles.circle, selected && styles.selected]}>

@@ -28,7 +28,7 @@ const openURL = jest.spyOn(Linking, 'openURL');
 
 let mock: MockAdapter;
 beforeEach(() => {
-  mock = new MockAdapter(apiClient);
+  mock = new MockAdapter(apiClient.instance);
   openURL.mockReset().mockResolvedValue(true);
 });
 afterEach(() => mock.restore());

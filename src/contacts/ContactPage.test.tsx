@@ -26,7 +26,7 @@ const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
 
 let mock: MockAdapter;
 beforeEach(() => {
-  mock = new MockAdapter(apiClient);
+  mock = new MockAdapter(apiClient.instance);
   mock.onPost(ME_URL).reply(200, { code: 200, msg: '', data: { user: { enterpriseId: '1' } } });
   mock.onPost(ENTERPRISE_URL).reply(200, { code: 200, msg: '', data: { name: '澄枢建设' } });
   scrollTo.mockClear();

@@ -37,7 +37,7 @@ function serveBook(byText: Record<string, AddressBookGroups | 'fail'>, held: str
 
 let mock: MockAdapter;
 beforeEach(() => {
-  mock = new MockAdapter(apiClient);
+  mock = new MockAdapter(apiClient.instance);
 });
 afterEach(() => mock.restore());
 

@@ -74,7 +74,7 @@ const chosen = (id: string | number, dataName: string): SelectedMember => ({
 
 let mock: MockAdapter;
 beforeEach(() => {
-  mock = new MockAdapter(apiClient);
+  mock = new MockAdapter(apiClient.instance);
   mock.onPost(TREE_URL).reply(200, { code: 200, msg: '', data: TREE });
 });
 afterEach(() => mock.restore());

@@ -13,7 +13,7 @@ import type { FormWidget } from './types';
 
 jest.mock('@/foundation/toast', () => ({ showToast: jest.fn() }));
 
-const http = new MockAdapter(apiClient);
+const http = new MockAdapter(apiClient.instance);
 const toast = showToast as jest.Mock;
 
 const ITEM = '/process/process/form-item';

@@ -90,6 +90,17 @@ describe('form record tab', () => {
     expect(screen.getByText('没有更多了~')).toBeTruthy();
   });
 
+  it('asks a plain list once, however long: it is the whole source', async () => {
+    serveForm(description, { authList: '1', menuId: '3007' });
+    http.onPost(LIST).reply(() => ok(rowsOf(1, 15)));
+    http.onPost(`${ITEM}/tableTitle`).reply(() => ok({ titleList: titles }));
+    await openRecords();
+    await endReached();
+    await endReached();
+    expect(pages()).toEqual([1]);
+    expect(screen.getByText('没有更多了~')).toBeTruthy();
+  });
+
   it('asks a refused page again rather than skipping it', async () => {
     serveForm(description, { authList: '1', menuId: '3007' });
     serveRecords(2);

@@ -10,7 +10,7 @@ import { makeStore } from '@/foundation/store';
 import FormListTab from './FormListTab';
 import LeftSubform from './subForm/LeftSubform';
 
-export const http = new MockAdapter(apiClient);
+export const http = new MockAdapter(apiClient.instance);
 
 export const ITEM = '/process/process/form-item';
 export const MAIN = '/process/process/form-main';

@@ -5,13 +5,13 @@ import { router } from 'expo-router';
 import { secureEntries } from '@/test-utils/fakeSecureStorage';
 
 import { getCache, setCache, TOKEN_KEY } from './cache';
-import { apiClient, delete as del, get, patch, post, request, ZRequest } from './request';
+import wrapper, { apiClient, ZRequest } from './request';
 import { showToast } from './toast';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() } }));
 jest.mock('./toast', () => ({ showToast: jest.fn() }));
 
-const mock = new MockAdapter(apiClient);
+const mock = new MockAdapter(apiClient.instance);
 const toast = showToast as jest.Mock;
 const replace = router.replace as jest.Mock;
 
@@ -26,6 +26,11 @@ beforeEach(async () => {
 const lastHeaders = () => mock.history.post[mock.history.post.length - 1].headers ?? {};
 
 describe('reply rules', () => {
+  it('are applied by the shared wrapper, the default export, whichever way it is imported', () => {
+    expect(apiClient).toBeInstanceOf(ZRequest);
+    expect(wrapper).toBe(apiClient);
+  });
+
   it.each([
     [200, 200],
     [200, 2102],
@@ -34,7 +39,7 @@ describe('reply rules', () => {
   ])('HTTP %i with code %i resolves quietly', async (status, code) => {
     const reply = { code, msg: 'm', data: { a: 1 } };
     mock.onPost('/x').reply(status, reply);
-    await expect(post({ url: '/x' })).resolves.toEqual(reply);
+    await expect(apiClient.post({ url: '/x' })).resolves.toEqual(reply);
     expect(toast).not.toHaveBeenCalled();
     expect(replace).not.toHaveBeenCalled();
   });
@@ -47,7 +52,7 @@ describe('reply rules', () => {
   ])('HTTP %i with code %p shows a danger toast and resolves', async (status, code, text) => {
     const reply = { code, msg: code === 300 ? '' : text, data: null };
     mock.onPost('/x').reply(status, code === undefined ? { msg: text } : reply);
-    const got = await post({ url: '/x' });
+    const got = await apiClient.post({ url: '/x' });
     expect(got.code).toBe(code);
     expect(toast).toHaveBeenCalledWith('danger', text);
   });
@@ -61,7 +66,7 @@ describe('reply rules', () => {
     await setCache('userInfo', { id: 1 });
     const reply = { code, msg: '登录已过期', data: null };
     mock.onPost('/x').reply(status, reply);
-    await expect(post({ url: '/x' })).rejects.toEqual(reply);
+    await expect(apiClient.post({ url: '/x' })).rejects.toEqual(reply);
     expect(toast).toHaveBeenCalledWith('danger', '登录已过期');
     expect(replace).toHaveBeenCalledWith('/login');
     await new Promise((r) => setTimeout(r, 0));
@@ -76,22 +81,22 @@ describe('reply rules', () => {
     ['a network error', (m: MockAdapter) => m.onPost('/x').networkError()],
   ])('%s rejects without a toast', async (_, arrange) => {
     arrange(mock);
-    await expect(post({ url: '/x' })).rejects.toBeDefined();
+    await expect(apiClient.post({ url: '/x' })).rejects.toBeDefined();
     expect(toast).not.toHaveBeenCalled();
   });
 
   it('waits 12000 ms before giving up', () => {
-    expect(apiClient.defaults.timeout).toBe(12000);
+    expect(apiClient.instance.defaults.timeout).toBe(12000);
   });
 });
 
 describe('outgoing requests', () => {
   it('sends no Authorization without a token and the token as stored with one', async () => {
     mock.onPost('/x').reply(200, { code: 200 });
-    await post({ url: '/x', data: { a: 1 } });
+    await apiClient.post({ url: '/x', data: { a: 1 } });
     expect(lastHeaders().Authorization).toBeUndefined();
     await setCache(TOKEN_KEY, 'abc.def');
-    await post({ url: '/x' });
+    await apiClient.post({ url: '/x' });
     expect(lastHeaders().Authorization).toBe('abc.def');
   });
 
@@ -99,7 +104,11 @@ describe('outgoing requests', () => {
     await setCache(TOKEN_KEY, 'tok');
     mock.onPost('/up').reply(200, { code: 200 });
     const form = new FormData();
-    await post({ url: '/up', data: form, headers: { 'Content-Type': 'multipart/form-data' } });
+    await apiClient.post({
+      url: '/up',
+      data: form,
+      headers: { 'Content-Type': 'multipart/form-data' },
+    });
     const headers = { ...lastHeaders() } as Record<string, unknown>;
     expect(headers).toEqual({ 'Content-Type': 'multipart/form-data', Authorization: 'tok' });
     expect(mock.history.post[0].data).toBe(form);
@@ -107,27 +116,25 @@ describe('outgoing requests', () => {
 
   it('sends JSON by default and no body when none is given', async () => {
     mock.onPost('/x').reply(200, { code: 200 });
-    await post({ url: '/x', data: { a: 1 } });
-    await post({ url: '/x' });
+    await apiClient.post({ url: '/x', data: { a: 1 } });
+    await apiClient.post({ url: '/x' });
     expect(String(mock.history.post[0].headers?.['Content-Type'])).toMatch(/application\/json/);
     expect(mock.history.post[0].data).toBe('{"a":1}');
     expect(mock.history.post[1].data).toBeUndefined();
   });
 
-  it.each([
-    ['get', get],
-    ['post', post],
-    ['delete', del],
-    ['patch', patch],
-  ] as const)('%s sends its own verb whatever the options say', async (verb, send) => {
-    mock.onAny('/v').reply(200, { code: 200 });
-    await send({ url: '/v', method: verb === 'get' ? 'post' : 'get' });
-    expect(mock.history[verb]).toHaveLength(1);
-  });
+  it.each(['get', 'post', 'delete', 'patch'] as const)(
+    '%s sends its own verb whatever the options say',
+    async (verb) => {
+      mock.onAny('/v').reply(200, { code: 200 });
+      await apiClient[verb]({ url: '/v', method: verb === 'get' ? 'post' : 'get' });
+      expect(mock.history[verb]).toHaveLength(1);
+    },
+  );
 
   it('request sends the verb of its options', async () => {
     mock.onAny('/v').reply(200, { code: 200 });
-    await request({ url: '/v', method: 'patch' });
+    await apiClient.request({ url: '/v', method: 'patch' });
     expect(mock.history.patch).toHaveLength(1);
   });
 
@@ -135,11 +142,11 @@ describe('outgoing requests', () => {
     secureEntries().set('app.token', 'not json{');
     await AsyncStorage.setItem(TOKEN_KEY, 'not json{');
     mock.onPost('/x').reply(200, { code: 200 });
-    await expect(post({ url: '/x' })).resolves.toEqual({ code: 200 });
+    await expect(apiClient.post({ url: '/x' })).resolves.toEqual({ code: 200 });
     expect(lastHeaders().Authorization).toBeUndefined();
     expect(secureEntries().has('app.token')).toBe(false);
     await setCache(TOKEN_KEY, 'fresh');
-    await post({ url: '/x' });
+    await apiClient.post({ url: '/x' });
     expect(lastHeaders().Authorization).toBe('fresh');
   });
 });

@@ -196,18 +196,12 @@ export function refuseLocally(msg: string): Promise<ApiReply> {
   return Promise.resolve(settle({ code: 400, msg, data: null }));
 }
 
-/** The one wrapper of the app server. */
-const zRequest = new ZRequest({
+/**
+ * The one wrapper of the app server; every call goes through its verb operations. HTTP fakes
+ * attach to its HTTP client (`new MockAdapter(apiClient.instance)`).
+ */
+export const apiClient = new ZRequest({
   baseURL: config.apiBaseUrl,
   timeout: config.requestTimeout,
 });
-/** Its HTTP client: HTTP fakes attach here (`new MockAdapter(apiClient)`). */
-export const apiClient = zRequest.instance;
 export default apiClient;
-
-export const request = (options: RequestOptions) => zRequest.request(options);
-export const post = (options: RequestOptions) => zRequest.post(options);
-export const get = (options: RequestOptions) => zRequest.get(options);
-export const patch = (options: RequestOptions) => zRequest.patch(options);
-const del = (options: RequestOptions) => zRequest.delete(options);
-export { del as delete };

@@ -13,7 +13,7 @@ export const WORKBENCH = '/process/process/phone/form-main/workbench';
 export const FAVOURITES = '/process/process/phone/form-main/common';
 
 /** The HTTP layer under the real request client; every other layer is real. */
-export const http = new MockAdapter(apiClient);
+export const http = new MockAdapter(apiClient.instance);
 
 /** The requests posted to one path. */
 export const postsTo = (url: string) => http.history.post.filter((r) => r.url === url);

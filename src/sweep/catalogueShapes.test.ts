@@ -8,7 +8,7 @@ jest.mock('@/foundation/toast', () => ({ showToast: jest.fn() }));
 
 let shapes: RegExp[] = [];
 beforeAll(async () => {
-  shapes = await catalogueShapes(new MockAdapter(apiClient));
+  shapes = await catalogueShapes(new MockAdapter(apiClient.instance));
 });
 
 describe('the addresses the catalogue can build', () => {

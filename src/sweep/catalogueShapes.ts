@@ -51,8 +51,8 @@ export function outsideShape(
     return `${url} is no address of the catalogue`;
   }
   // Resolved as a browser would, dots and all, the address must stay below the base address.
-  const base = new URL(`${apiClient.defaults.baseURL ?? ''}/`, 'http://app.test');
-  const resolved = new URL(apiClient.getUri(request), 'http://app.test');
+  const base = new URL(`${apiClient.instance.defaults.baseURL ?? ''}/`, 'http://app.test');
+  const resolved = new URL(apiClient.instance.getUri(request), 'http://app.test');
   if (resolved.origin !== base.origin || !resolved.pathname.startsWith(base.pathname)) {
     return `${url} leaves the base address`;
   }

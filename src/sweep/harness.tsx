@@ -14,7 +14,7 @@ import { serverBehaviours, type ServerBehaviour } from './behaviours';
 import { pathOf, StandIn } from './standIn';
 
 /** The HTTP layer under the real request client; everything above it is the app's own. */
-export const http = new MockAdapter(apiClient);
+export const http = new MockAdapter(apiClient.instance);
 const standIn = new StandIn();
 const routeModules = appRouteModules();
 

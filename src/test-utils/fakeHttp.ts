@@ -4,7 +4,7 @@ import { screen } from 'expo-router/testing-library';
 import { apiClient } from '@/foundation/request';
 
 /** The HTTP layer under the real request client; every other layer is real. */
-export const http = new MockAdapter(apiClient);
+export const http = new MockAdapter(apiClient.instance);
 
 /** The requests posted to one path. */
 export const postsTo = (url: string) => http.history.post.filter((r) => r.url === url);

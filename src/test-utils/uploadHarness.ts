@@ -15,7 +15,7 @@ export function uploadHarness() {
   const harness = {} as { http: MockAdapter; toastSpy: jest.SpyInstance };
   beforeEach(() => {
     fakeMedia.reset();
-    harness.http = new MockAdapter(apiClient);
+    harness.http = new MockAdapter(apiClient.instance);
     harness.toastSpy = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });

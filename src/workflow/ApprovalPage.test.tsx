@@ -51,7 +51,7 @@ describe('ApprovalPage', () => {
     jest.useFakeTimers();
     jest.clearAllMocks();
     fakeMedia.reset();
-    http = new MockAdapter(apiClient);
+    http = new MockAdapter(apiClient.instance);
     toastSpy = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
   });
   // Unmount while the fake clock still runs: the screen's timers belong to it.

@@ -21,7 +21,7 @@ let http: MockAdapter;
 let toastSpy: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
-  http = new MockAdapter(apiClient);
+  http = new MockAdapter(apiClient.instance);
   toastSpy = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
 });
 afterEach(() => {

@@ -74,7 +74,7 @@ function fixture(): ProcessNodeRecord[] {
 
 let mock: MockAdapter;
 beforeEach(() => {
-  mock = new MockAdapter(apiClient);
+  mock = new MockAdapter(apiClient.instance);
   mock.onPost(USERS_URL).reply(200, {
     code: 200,
     msg: '',
@@ -163,6 +163,20 @@ describe('ProcessNode timeline', () => {
     fireEvent.press(screen.getAllByTestId('remove-member-1006').pop()!);
     expect(nodes()[2].nodeUserRanges).toEqual([m(1004, '陈晓燕'), m(1005, '赵小六')]);
     expect(row('3').queryByText('查看全部')).toBeNull();
+  });
+});
+
+describe('contact card', () => {
+  it.each([
+    ['its dataId', m('u&1#2?3', '周八'), 'u&1#2?3'],
+    ['its id when it has no dataId', { dataName: '吴九', del: true, id: 'v&9' }, 'v&9'],
+  ])('a member opens the card by %s, the id arriving whole', (_, member, id) => {
+    const nodes = fixture();
+    nodes[0].nodeUserRanges = [member as SelectedMember];
+    const { shown } = renderNodes(nodes);
+    fireEvent.press(row('1').getAllByText(member.dataName)[0]);
+    expect(shown.getPathname()).toBe('/contact/detail');
+    expect(shown.getSearchParams()).toEqual({ id });
   });
 });
 

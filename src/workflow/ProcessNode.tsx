@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { openContactCard, personId } from '@/components/Avatar';
 import EmptyData from '@/components/EmptyData';
 import FixedBtn from '@/components/FixedBtn';
 import { useApi } from '@/foundation/api';
@@ -23,10 +24,7 @@ import ProcessSheet from './ProcessSheet';
 import { membersOf, ruleOf, unstaffedNodes, withMembers, withoutMember } from './processNodes';
 import ViewAllMenberSheet from './ViewAllMenberSheet';
 
-function openContact(member: SelectedMember) {
-  const id = member.dataId ?? (member as { id?: string | number }).id;
-  if (id !== undefined && id !== null && id !== '') router.push(`/contact/detail?id=${id}`);
-}
+const openContact = (member: SelectedMember) => openContactCard(personId(member));
 
 /** The initiator staffs the nodes of the saved record's process and submits it. */
 export default function ProcessNode() {
@@ -98,7 +96,7 @@ export default function ProcessNode() {
     dispatch(updateMembers(seed));
     seenMembers.current = store.getState().rootReducer.commom.selectMembers;
     awaitingPicker.current = true;
-    router.push(`/models/selectMemberPage?selectionRules=${ruleOf(node)}`);
+    router.push({ pathname: '/models/selectMemberPage', params: { selectionRules: ruleOf(node) } });
   };
 
   const delApprover = (index: number, memberIndex: number) => {

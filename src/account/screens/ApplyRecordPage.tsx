@@ -6,13 +6,13 @@ import Line from '@/components/Line';
 import { colors } from '@/foundation/theme';
 
 import { APPLY_TABS } from '../applyStates';
-import ApplyRecordList from '../components/ApplyRecordList';
+import RenderCard from '../components/RenderCard';
 import TabTitleBar from '../components/TabTitleBar';
 
 type TabRoute = (typeof APPLY_TABS)[number];
 
 const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
-  <ApplyRecordList checkType={route.checkType} />
+  <RenderCard checkType={route.checkType} />
 );
 
 /** "申请记录": the user's own applications to join enterprises, by state in four tabs. */

@@ -13,7 +13,7 @@ import { colors } from '@/foundation/theme';
 import EnterpriseLogo from '../components/EnterpriseLogo';
 import SubmitButton from '../components/SubmitButton';
 import UnpagedList from '../components/UnpagedList';
-import { useEndSession } from '../signOut';
+import { useOutLogin } from '../signOut';
 import { readStoredUserInfo, userOf } from '../userRecord';
 
 export interface Enterprise {
@@ -36,7 +36,7 @@ function Named({ before, name, after }: { before: string; name?: string; after: 
 export default function EnterprisePage() {
   const router = useRouter();
   const dispatch = useAppDispatch();
-  const endSession = useEndSession();
+  const outLogin = useOutLogin();
   const { myIndexApi, commonApi } = useApi();
   const [currentId, setCurrentId] = useState<unknown>(undefined);
   const [switchTo, setSwitchTo] = useState<Enterprise | undefined>();
@@ -81,7 +81,7 @@ export default function EnterprisePage() {
     if (!target) return;
     try {
       const reply = await myIndexApi.cancelEnterprise({ id: target.id });
-      if (reply.code === 200) await endSession();
+      if (reply.code === 200) await outLogin();
     } catch {
       // No reply: still a member, still signed in.
     }

@@ -11,7 +11,7 @@ import { useOneAtATime } from '@/foundation/hooks/useOneAtATime';
 
 import SubmitButton from '../components/SubmitButton';
 import { LOGOFF_LEAD, LOGOFF_POINTS, LOGOFF_REMINDER } from '../logoffTexts';
-import { useEndSession } from '../signOut';
+import { useEndCancelledAccount } from '../signOut';
 
 const NOTICE_LINK = '《账号注销须知》';
 
@@ -19,7 +19,7 @@ const NOTICE_LINK = '《账号注销须知》';
 export default function LogoffTipPage() {
   const router = useRouter();
   const { myIndexApi } = useApi();
-  const endSession = useEndSession();
+  const endCancelledAccount = useEndCancelledAccount();
   const [ticked, setTicked] = useState(false);
   const [reminding, setReminding] = useState(false);
 
@@ -31,7 +31,7 @@ export default function LogoffTipPage() {
   const cancel = useOneAtATime(async () => {
     try {
       const reply = await myIndexApi.userCancel({});
-      if (reply.code === 200) await endSession('cancel');
+      if (reply.code === 200) await endCancelledAccount();
     } catch {
       // No reply: nothing is cleared.
     }

@@ -5,12 +5,12 @@ import { commonStyles } from '@/components/styles';
 
 import MenuRow from '../components/MenuRow';
 import SubmitButton from '../components/SubmitButton';
-import { useEndSession } from '../signOut';
+import { useOutLogin } from '../signOut';
 
 /** Settings: the account menu, the about page and the local sign-out. */
 export default function SettingPage() {
   const router = useRouter();
-  const endSession = useEndSession();
+  const outLogin = useOutLogin();
   return (
     <View style={accountPageStyles.page}>
       <MenuRow label="账号与安全" onPress={() => router.push('/my/account')} />
@@ -22,7 +22,7 @@ export default function SettingPage() {
       <View style={styles.foot}>
         <SubmitButton
           title="退出登录"
-          onPress={() => void endSession()}
+          onPress={() => void outLogin()}
           style={commonStyles.bottomBtn}
         />
       </View>

@@ -11,7 +11,7 @@ import SearchFormItem from './SearchFormItem';
 import SearchPage from './SearchPage';
 
 const USERS_URL = '/system/system/user/pageList';
-const mock = new MockAdapter(apiClient);
+const mock = new MockAdapter(apiClient.instance);
 beforeEach(() => {
   mock.reset();
   mock.onPost(USERS_URL).reply(200, {

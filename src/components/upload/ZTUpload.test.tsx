@@ -33,7 +33,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   fakeMedia.reset();
   pending = [];
-  http = new MockAdapter(apiClient);
+  http = new MockAdapter(apiClient.instance);
   http.onPost(PHONE_UPLOAD).reply(() => new Promise((resolve) => pending.push(resolve)));
   toastSpy = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -24,7 +24,7 @@ let toastSpy: jest.SpyInstance;
 
 beforeEach(() => {
   fakeMedia.reset();
-  http = new MockAdapter(apiClient);
+  http = new MockAdapter(apiClient.instance);
   toastSpy = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -139,6 +139,59 @@ describe('data selection', () => {
     expect(screen.getByTestId('field-input-supplierNames').props.value).toBe('');
   });
 
+  it.each([
+    // The plain list is the whole source: a server gives it again whatever page is asked.
+    ['a plain list asks page 1 only', quotes(15), quotes(15), [1]],
+    [
+      'a page record of 40 asks on',
+      { records: quotes(15), total: 40 },
+      { records: [], total: 40 },
+      [1, 2, 3],
+    ],
+  ])('%s and shows each record once', async (_, first, later, pages) => {
+    http.onPost(STATS).reply((config) => ok(JSON.parse(config.data).page === 1 ? first : later));
+    serveForm(form(multiple));
+    renderFormRoutes('/work/formEdit?mainId=1');
+    await openSheet();
+    await screen.findByText(' 供应商1');
+    for (let i = 0; i < 3; i += 1)
+      await act(async () =>
+        fireEvent(screen.getByTestId('record-rows'), 'onEndReached', { distanceFromEnd: 1 }),
+      );
+    expect(bodiesTo(STATS).map((b) => b.page)).toEqual(pages);
+    fireEvent.press(screen.getByText('全选'));
+    expect(screen.getByText('已选（15）')).toBeTruthy();
+    fireEvent.press(screen.getByText('确定'));
+    const names = quotes(15).map((q) => q.supplier);
+    expect(await screen.findByDisplayValue(names.join(','))).toBeTruthy();
+  });
+
+  it('the button form opens its sheet at press-in, and the release leaves it open', async () => {
+    http.onPost(STATS).reply(() => ok({ records: quotes(1), total: 1 }));
+    serveForm(form({ ...multiple, triggerComponent: 'button', label: '引用' }));
+    renderFormRoutes('/work/formEdit?mainId=1');
+    const button = await screen.findByRole('button', { name: '引用' });
+    // The web build would otherwise hold press-in back, past the end of a quick tap.
+    expect(
+      screen.UNSAFE_getAllByProps({ testID: 'dialog-search-pick' })[0].props.delayPressIn,
+    ).toBe(0);
+    fireEvent(button, 'pressIn');
+    expect(await screen.findByText(' 供应商1')).toBeTruthy();
+    fireEvent(button, 'pressOut');
+    fireEvent.press(button);
+    expect(screen.getByText('选择')).toBeTruthy();
+  });
+
+  it.each([
+    ['its own placeholder', { placeholder: '请选择供应商' }, '请选择供应商'],
+    ['no placeholder when the designer gave none', {}, undefined],
+  ])('the input form shows %s', async (_, options, placeholder) => {
+    serveForm(form({ ...multiple, ...options }));
+    renderFormRoutes('/work/formEdit?mainId=1');
+    const input = await screen.findByTestId('field-input-pick');
+    expect(input.props.placeholder).toBe(placeholder);
+  });
+
   it('single choice keeps only the last ticked record', async () => {
     http.onPost(STATS).reply(() => ok({ records: quotes(2), total: 2 }));
     const single = {

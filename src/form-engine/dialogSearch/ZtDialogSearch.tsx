@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
+import { pressInAtOnce } from '@/foundation/utils/pressInAtOnce';
 import SlotBottomSheet from '@/components/SlotBottomSheet';
 import { focusStyles } from '@/components/styles';
 import { useCustomRender } from '@/form-engine/CustomRenderContext';
@@ -124,7 +125,7 @@ export default function ZtDialogSearch({
     options?.triggerComponent === 'button' ? (
       <Pressable
         style={styles.button}
-        onPressIn={open}
+        {...pressInAtOnce(open)}
         accessibilityRole="button"
         testID={`dialog-search-${name}`}
       >
@@ -139,7 +140,7 @@ export default function ZtDialogSearch({
             style={[fieldStyles.text, focusStyles.noRing]}
             value={valueText(value)}
             editable={!locked}
-            placeholder={options?.placeholder || '请输入'}
+            placeholder={typeof options?.placeholder === 'string' ? options.placeholder : undefined}
             placeholderTextColor={PLACEHOLDER_COLOR}
             onChangeText={(text) => onChangeText?.(name, text)}
           />

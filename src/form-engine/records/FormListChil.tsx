@@ -6,12 +6,12 @@ import type { ListConfig } from '@/form-engine/dialogSearch/listConfig';
 import type { ListColumn } from '@/form-engine/types';
 import { CUSTOM_URL } from '@/form-engine/utils/subFormSource';
 import { useApi } from '@/foundation/api';
-import { post } from '@/foundation/request';
+import { apiClient } from '@/foundation/request';
 import { showToast } from '@/foundation/toast';
 
 import { decodeStoredValue } from '@/form-engine/page/decodeValues';
 
-import { PAGE_SIZE, recordsOf } from './recordQuery';
+import { coversPage, PAGE_SIZE, pageOf } from './recordQuery';
 import RecordRows, { REFRESH_TOAST_MS } from './RecordRows';
 import RenderItem from './RenderItem';
 
@@ -78,7 +78,7 @@ export default function FormListChil({ rights, mainId, toFormTab }: FormListChil
     itemKeyList: [],
   });
   const [rows, setRows] = useState<AnyRecord[]>([]);
-  const [total, setTotal] = useState(0);
+  const [total, setTotal] = useState<number | undefined>(0);
   // The first page is asked on opening.
   const [loading, setLoading] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -102,15 +102,16 @@ export default function FormListChil({ rights, mainId, toFormTab }: FormListChil
   const load = useCallback(
     (page: number): Promise<boolean> => {
       busy.current = true;
-      return post({
-        url: CUSTOM_URL,
-        data: { page, pageSize: PAGE_SIZE, parameter: { mainId, isSub: '2' } },
-      })
+      return apiClient
+        .post({
+          url: CUSTOM_URL,
+          data: { page, pageSize: PAGE_SIZE, parameter: { mainId, isSub: '2' } },
+        })
         .then((reply) => {
           if (reply?.code !== 200) return false;
-          const data = reply.data as { total?: unknown } | null;
-          const records = recordsOf(data).map(decodeRow);
-          setTotal(Number(data && !Array.isArray(data) ? data.total : records.length) || 0);
+          const arrived = pageOf(reply.data);
+          const records = arrived.records.map(decodeRow);
+          setTotal(arrived.total);
           setRows((old) => (page === 1 ? records : [...old, ...records]));
           loadedPage.current = page;
           return true;
@@ -131,7 +132,7 @@ export default function FormListChil({ rights, mainId, toFormTab }: FormListChil
 
   const onEndReached = () => {
     const next = loadedPage.current + 1;
-    if (busy.current || loadedPage.current === 0 || total < (next - 1) * PAGE_SIZE) return;
+    if (busy.current || loadedPage.current === 0 || !coversPage(total, next)) return;
     setLoadingMore(true);
     void load(next);
   };

@@ -15,7 +15,8 @@ export interface RecordRowsProps {
   loading: boolean;
   /** A further page is on its way. */
   loadingMore: boolean;
-  total: number;
+  /** The source's count of records; nothing when the rows are the whole source. */
+  total: number | undefined;
   onEndReached: () => void;
   onRefresh: () => void;
 }
@@ -46,7 +47,7 @@ export default function RecordRows({
   }
   const footer = loadingMore ? (
     <ActivityIndicator style={styles.moreSpinner} color="#409EFF" />
-  ) : rows.length >= total ? (
+  ) : total === undefined || rows.length >= total ? (
     <Text style={styles.noMore}>没有更多了~</Text>
   ) : null;
   return (

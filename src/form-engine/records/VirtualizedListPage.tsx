@@ -3,19 +3,20 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ListConfig } from '@/form-engine/dialogSearch/listConfig';
 import IconSet from '@/foundation/icons/IconSet';
-import { post } from '@/foundation/request';
+import { apiClient } from '@/foundation/request';
 import { upadateSearchItemKeyList, useAppDispatch, useAppSelector } from '@/foundation/store';
 import { colors } from '@/foundation/theme';
 import { showToast } from '@/foundation/toast';
 
 import {
+  coversPage,
   dropDuplicates,
   firstQuery,
   identityOf,
   maySend,
   PAGE_SIZE,
+  pageOf,
   recordAddress,
-  recordsOf,
   withSearch,
   type RecordQuery,
 } from './recordQuery';
@@ -44,7 +45,7 @@ export default function VirtualizedListPage({
   const search = useAppSelector((s) => s.rootReducer.form.searchItemKeyList);
   const [query, setQuery] = useState<RecordQuery>(() => firstQuery(listConfig));
   const [rows, setRows] = useState<AnyRecord[]>([]);
-  const [total, setTotal] = useState(PAGE_SIZE);
+  const [total, setTotal] = useState<number | undefined>(PAGE_SIZE);
   const [loading, setLoading] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [ticked, setTicked] = useState<Ticked[]>([]);
@@ -71,13 +72,13 @@ export default function VirtualizedListPage({
     }
     let current = true;
     setLoading(true);
-    post({ url: address, data: query })
+    apiClient
+      .post({ url: address, data: query })
       .then((reply) => {
         if (!current || reply?.code !== 200) return;
-        const data = reply.data as { total?: unknown } | null;
-        const records = dropDuplicates(recordsOf(data), listConfig.itemList);
-        if (data && !Array.isArray(data) && data.total !== undefined)
-          setTotal(Number(data.total) || 0);
+        const page = pageOf(reply.data);
+        const records = dropDuplicates(page.records, listConfig.itemList);
+        setTotal(page.total);
         setRows((old) => (query.page === 1 ? records : [...old, ...records]));
         dispatch(upadateSearchItemKeyList([]));
       })
@@ -114,7 +115,7 @@ export default function VirtualizedListPage({
     );
 
   const onEndReached = () => {
-    if (loadingMore || loading || total < (query.page - 1) * PAGE_SIZE) return;
+    if (loadingMore || loading || !coversPage(total, query.page)) return;
     setLoadingMore(true);
     setQuery((q) => ({ ...q, page: q.page + 1 }));
   };

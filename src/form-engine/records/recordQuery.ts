@@ -49,10 +49,22 @@ export function recordAddress(listConfig: ListConfig): string | undefined {
   return listConfig.requestUrl || undefined;
 }
 
+/**
+ * Whether `total` reaches the pages before `page`. A reply that counts nothing (a plain list is
+ * the whole source) covers no further page.
+ */
+export function coversPage(total: number | undefined, page: number): boolean {
+  return total !== undefined && total >= (page - 1) * PAGE_SIZE;
+}
+
 /** Whether the page of the query may be asked: an address, or a form id with records left. */
-export function maySend(listConfig: ListConfig, query: RecordQuery, total: number): boolean {
+export function maySend(
+  listConfig: ListConfig,
+  query: RecordQuery,
+  total: number | undefined,
+): boolean {
   if (listConfig.requestUrl) return true;
-  return !!query.parameter.mainId && total >= (query.page - 1) * PAGE_SIZE;
+  return !!query.parameter.mainId && coversPage(total, query.page);
 }
 
 /** The search values written into the query's filters; keys it lacks are appended. Page 1 again. */
@@ -67,9 +79,25 @@ export function withSearch(query: RecordQuery, search: SearchItemKey[]): RecordQ
 }
 
 /** The records of a reply: its `records`, or the data itself when that is the list. */
-export function recordsOf(data: unknown): AnyRecord[] {
+function recordsOf(data: unknown): AnyRecord[] {
   const list = Array.isArray(data) ? data : (data as { records?: unknown } | null)?.records;
   return Array.isArray(list) ? list.filter((r) => r && typeof r === 'object') : [];
+}
+
+export interface ReplyPage {
+  records: AnyRecord[];
+  /** The reply's `total`; nothing when it counts none, as a plain list. */
+  total: number | undefined;
+}
+
+/** One page of a record reply: a page record {`records`, `total`}, or the plain list itself. */
+export function pageOf(data: unknown): ReplyPage {
+  const counted = data && typeof data === 'object' && !Array.isArray(data);
+  const total = counted ? (data as { total?: unknown }).total : undefined;
+  return {
+    records: recordsOf(data),
+    total: total === undefined || total === null ? undefined : Number(total) || 0,
+  };
 }
 
 /**

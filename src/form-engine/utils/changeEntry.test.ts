@@ -9,7 +9,7 @@ import { examineIsUniqueValue } from './uniqueness';
 
 jest.mock('@/foundation/toast', () => ({ showToast: jest.fn() }));
 
-const mock = new MockAdapter(apiClient);
+const mock = new MockAdapter(apiClient.instance);
 beforeEach(() => mock.reset());
 
 const sym = (label: string) => ({ type: 'symbol' as const, label });

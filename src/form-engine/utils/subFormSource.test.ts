@@ -9,7 +9,7 @@ import { fillSubFormRows, getListData, initialSourceLoad, sourceAddress } from '
 
 jest.mock('@/foundation/toast', () => ({ showToast: jest.fn() }));
 
-const mock = new MockAdapter(apiClient);
+const mock = new MockAdapter(apiClient.instance);
 beforeEach(() => mock.reset());
 
 function subForm(options: Record<string, unknown>, id = 'sf-id'): FormWidget {

@@ -7,7 +7,7 @@ import type {
   PendingReply,
   SourceReply,
 } from '@/form-engine/types';
-import { post } from '@/foundation/request';
+import { apiClient } from '@/foundation/request';
 
 import { isEmptyValue } from './rounding';
 import { formEntries } from './widgetWalk';
@@ -94,7 +94,7 @@ export function getListData(
     parameter.itemKeyList = itemKeyList;
   }
   const body = { page: 1, pageSize: subForm.options?.allowPagesNum, parameter };
-  return post({ url, data: body }).then(
+  return apiClient.post({ url, data: body }).then(
     (reply) => {
       if (reply?.code !== 200) return undefined;
       const result = rowsOf(reply.data);

@@ -9,7 +9,7 @@ import ZtSelect from './ZtSelect';
 // A refusal would sign out through the router; these fields never meet one.
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() } }));
 
-const mock = new MockAdapter(apiClient);
+const mock = new MockAdapter(apiClient.instance);
 beforeEach(() => mock.reset());
 
 const TYPE_LIST = '/material/other-type/pageList';

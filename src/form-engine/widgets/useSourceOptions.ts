@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { PopupItem } from '@/components/ZTPopup';
 import type { FormDataSource, mainJson, WidgetOptions } from '@/form-engine/types';
 import { formApi } from '@/foundation/api';
-import { post, type ApiReply } from '@/foundation/request';
+import { apiClient, type ApiReply } from '@/foundation/request';
 
 /** The part of a form's data source that decides the options it yields. */
 interface SourceQuery {
@@ -64,9 +64,9 @@ export function useSourceOptions(
       typeCode !== undefined
         ? formApi.getOrtherType(typeCode).then((reply) => optionsFrom(reply, 'name'))
         : query.requestUrl
-          ? post({ url: query.requestUrl, data: { parameter: { page: 1, pageSize: 999 } } }).then(
-              (reply) => optionsFrom(reply, query.valueKey),
-            )
+          ? apiClient
+              .post({ url: query.requestUrl, data: { parameter: { page: 1, pageSize: 999 } } })
+              .then((reply) => optionsFrom(reply, query.valueKey))
           : null;
     // A refused, malformed or failed reply keeps the list shown; a late reply of an old source is dropped.
     asked

@@ -1,4 +1,4 @@
-import { post } from '../request';
+import { apiClient } from '../request';
 import { idInPath, postToId, withBody, type ApiMethod } from './define';
 
 const NOTIFICATION = '/administration/administration/adm-notification';
@@ -11,9 +11,10 @@ const methods = {
   getSystemDetail: idInPath(`${RULES}/get/`),
   getNewsPublish: idInPath(`${NOTIFICATION}/publish/`),
   getNewsRecall: idInPath(`${NOTIFICATION}/recall/`),
-  getNewsDel: (id?: unknown) => post({ url: `${NOTIFICATION}/delByIds`, data: [id] }),
-  getSystemDel: (id?: unknown) => post({ url: `${RULES}/delByIds`, data: [id] }),
-  getSystemUpdate: (id?: unknown) => post({ url: `${RULES}/update`, data: { status: '2', id } }),
+  getNewsDel: (id?: unknown) => apiClient.post({ url: `${NOTIFICATION}/delByIds`, data: [id] }),
+  getSystemDel: (id?: unknown) => apiClient.post({ url: `${RULES}/delByIds`, data: [id] }),
+  getSystemUpdate: (id?: unknown) =>
+    apiClient.post({ url: `${RULES}/update`, data: { status: '2', id } }),
   getSystemResume: idInPath(`${RULES}/resume/`),
   getSystemCancel: idInPath(`${RULES}/cancel/`),
   getSystemPublish: withBody(`${RULES}/update`),

@@ -16,7 +16,7 @@ import type { ApiMethod } from './index';
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() } }));
 jest.mock('../toast', () => ({ showToast: jest.fn() }));
 
-const mock = new MockAdapter(apiClient);
+const mock = new MockAdapter(apiClient.instance);
 const api = {
   commonApi: catalogue.commonApi,
   formApi: catalogue.formApi,
@@ -79,7 +79,7 @@ function checkGroup(name: keyof typeof api, count: number, rows: Row[]) {
       const expectedPath =
         kind === 'id' ? `${path}42` : typeof kind === 'object' && kind.path ? kind.path : path;
       expect(request.url).toBe(expectedPath);
-      expect(apiClient.getUri(request)).toBe(`/api/${expectedPath.replace(/^\//, '')}`);
+      expect(apiClient.instance.getUri(request)).toBe(`/api/${expectedPath.replace(/^\//, '')}`);
       if (kind === 'none' || kind === 'id') expect(request.data).toBeUndefined();
       else if (kind === '{}') expect(JSON.parse(request.data)).toEqual({});
       else if (kind === 'body') expect(JSON.parse(request.data)).toEqual(arg);

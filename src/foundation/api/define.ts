@@ -1,4 +1,4 @@
-import { post, refuseLocally, type ApiReply } from '../request';
+import { apiClient, refuseLocally, type ApiReply } from '../request';
 
 /** A catalogue method: at most one argument, the promise of the reply envelope. */
 export type ApiMethod = (arg?: any) => Promise<ApiReply>;
@@ -35,26 +35,28 @@ export function pathSegment(id: unknown): string | undefined {
 /** Posts below `url` with the id as its last segment; an id that is no segment sends nothing. */
 export function postToId(url: string, id: unknown, data?: unknown): Promise<ApiReply> {
   const segment = pathSegment(id);
-  return segment === undefined ? refuseLocally(NO_RECORD_ID) : post({ url: url + segment, data });
+  return segment === undefined
+    ? refuseLocally(NO_RECORD_ID)
+    : apiClient.post({ url: url + segment, data });
 }
 
 /** The argument itself is the JSON body (none when no argument is given). */
 export const withBody =
   (url: string): ApiMethod =>
   (arg) =>
-    post({ url, data: arg });
+    apiClient.post({ url, data: arg });
 
 /** No body; an argument is ignored. */
 export const noBody =
   (url: string): ApiMethod =>
   () =>
-    post({ url });
+    apiClient.post({ url });
 
 /** Always the JSON body {}. */
 export const emptyBody =
   (url: string): ApiMethod =>
   () =>
-    post({ url, data: {} });
+    apiClient.post({ url, data: {} });
 
 /** The id goes after the path's last "/"; no body. */
 export const idInPath =
@@ -66,4 +68,4 @@ export const idInPath =
 export const formBody =
   (url: string): ApiMethod =>
   (form) =>
-    post({ url, data: form, headers: MULTIPART_HEADERS });
+    apiClient.post({ url, data: form, headers: MULTIPART_HEADERS });

@@ -1,4 +1,4 @@
-import { post } from '../request';
+import { apiClient } from '../request';
 import { idInPath, postToId, withBody } from './define';
 
 export const formApi = {
@@ -18,9 +18,12 @@ export const formApi = {
   urgentProcess: idInPath('/process/process/form-main/reminder/'),
   withdrawProcess: idInPath('/process/process/form-main/withdraw/'),
   getOrtherType: (typeCode?: unknown) =>
-    post({ url: '/material/other-type/pageList', data: { parameter: { typeCode, page: -1 } } }),
+    apiClient.post({
+      url: '/material/other-type/pageList',
+      data: { parameter: { typeCode, page: -1 } },
+    }),
   listPermissions: (mainId?: unknown) =>
-    post({ url: '/process/process/phone/form-main/listPermissions', data: { mainId } }),
+    apiClient.post({ url: '/process/process/phone/form-main/listPermissions', data: { mainId } }),
   itemListByMainId: withBody('/process/process/form-item/getField'),
   tableTitleByMenuId: withBody('/process/process/form-item/tableTitle'),
   delCustomForm: withBody('/process/process/form-main/delApproval'),

@@ -1,4 +1,4 @@
-import { post } from '../request';
+import { apiClient } from '../request';
 import { withBody } from './define';
 
 export const signInApi = {
@@ -7,7 +7,7 @@ export const signInApi = {
   registers: withBody('/system/system/register/registers'),
   accountLoginRequest: withBody('/erp-auth/auth/login'),
   isRegister: (phone?: unknown) =>
-    post({ url: '/system/system/register/isRegister', data: { phone } }),
+    apiClient.post({ url: '/system/system/register/isRegister', data: { phone } }),
   verifyCode: withBody('/system/system/register/verifyCode'),
   getUserInfoByPhone: withBody('/system/system/register/userInfoByPhone'),
   resetPassword: withBody('/system/system/register/resetPassword'),

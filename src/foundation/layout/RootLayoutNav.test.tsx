@@ -7,7 +7,7 @@ import { http } from '@/test-utils/fakeHttp';
 
 import { getCache, setCache, TOKEN_KEY } from '../cache';
 import { stackScreens } from '../navigation/screens';
-import { post } from '../request';
+import { apiClient } from '../request';
 import {
   makeStore,
   updateIsWrite,
@@ -184,7 +184,7 @@ describe('a reply that ends the sign-in', () => {
     });
     http.onPost('/x').reply(200, { code: 401, msg: '登录已过期', data: null });
     await act(async () => {
-      await post({ url: '/x' }).catch(() => undefined);
+      await apiClient.post({ url: '/x' }).catch(() => undefined);
     });
     await waitFor(() =>
       expect(store.getState().rootReducer.loginUser).toEqual({ userInfo: {}, token: undefined }),

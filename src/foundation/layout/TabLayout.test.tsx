@@ -11,7 +11,7 @@ import TabLayout, { badgeText, unreadTotal } from './TabLayout';
 import { appRoutes, stackLayout } from './testRoutes';
 
 const COUNTS = '/system/system/sys-msg/stateNum';
-const http = new MockAdapter(apiClient);
+const http = new MockAdapter(apiClient.instance);
 
 function launch(seed?: (store: AppStore) => void) {
   const store = makeStore();

@@ -8,7 +8,7 @@ jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() 
 jest.mock('../toast', () => ({ showToast: jest.fn() }));
 
 describe('getNumsData', () => {
-  const mock = new MockAdapter(apiClient);
+  const mock = new MockAdapter(apiClient.instance);
   beforeEach(async () => {
     mock.reset();
     await AsyncStorage.clear();

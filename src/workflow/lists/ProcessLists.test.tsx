@@ -29,7 +29,7 @@ type ListName = keyof typeof LISTS;
 
 let http: MockAdapter;
 beforeEach(() => {
-  http = new MockAdapter(apiClient);
+  http = new MockAdapter(apiClient.instance);
   jest.mocked(showToast).mockClear();
 });
 afterEach(() => http.restore());

@@ -18,7 +18,7 @@ const PEOPLE = [
   { id: 5, name: '钱五', deptName: '行政部' },
 ];
 
-const mock = new MockAdapter(apiClient);
+const mock = new MockAdapter(apiClient.instance);
 beforeEach(() => {
   mock.reset();
   mock.onPost(URL).reply(200, { code: 200, msg: '', data: { records: PEOPLE } });

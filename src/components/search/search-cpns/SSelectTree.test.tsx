@@ -32,7 +32,7 @@ const TREE = [
   { id: 2, name: '分公司' },
 ];
 
-const mock = new MockAdapter(apiClient);
+const mock = new MockAdapter(apiClient.instance);
 beforeEach(() => {
   mock.reset();
   mock.onPost(URL).reply(200, { code: 200, msg: '', data: TREE });

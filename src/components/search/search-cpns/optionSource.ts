@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { post } from '@/foundation/request';
 import { logWarning } from '@/foundation/log';
+import { apiClient } from '@/foundation/request';
 
 /**
  * Posts option requests and hands on the `data` of a successful reply, but only for the latest
@@ -24,7 +24,8 @@ export function useLatestReply(onData: (data: unknown) => void) {
 
   return useCallback((url: string, body: Record<string, unknown>) => {
     const ticket = ++latest.current;
-    post({ url, data: body })
+    apiClient
+      .post({ url, data: body })
       .then((reply) => {
         const current = alive.current && ticket === latest.current;
         if (current && reply?.code === 200) handler.current(reply.data);

@@ -11,7 +11,7 @@ import EnterpriseLogo from './EnterpriseLogo';
 import UnpagedList from './UnpagedList';
 
 /** One tab of the application screen: the applications of one `checkType`, unpaged. */
-export default function ApplyRecordList({ checkType }: { checkType: string }) {
+export default function RenderCard({ checkType }: { checkType: string }) {
   const { myIndexApi } = useApi();
   const load = useCallback(() => myIndexApi.getApplyRecord({ checkType }), [myIndexApi, checkType]);
   const [shown, setShown] = useState<JoinApplication | undefined>();
