@@ -33,7 +33,9 @@ test.describe('impatient users and a failing server', () => {
     await signIn(page);
     await inject({ path: BOOK, status: 500 });
     await page.goto('/contact');
-    await expect(page.getByText('暂无数据哦~').filter(visible)).toBeVisible();
+    // An empty reply is no empty book: the tab says that loading failed.
+    await expect(page.getByText('加载失败，请重试').filter(visible)).toBeVisible();
+    await expect(page.getByText('暂无数据哦~').filter(visible)).toHaveCount(0);
     await expect(page.getByText('加载中...').filter(visible)).toHaveCount(0);
   });
 });

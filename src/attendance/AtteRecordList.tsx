@@ -1,6 +1,7 @@
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import EmptyData from '@/components/EmptyData';
+import LoadFailed from '@/components/LoadFailed';
 
 import PunchTimeline from './PunchTimeline';
 import { hasPunch, recordValue } from './punchTexts';
@@ -11,6 +12,8 @@ export interface AtteRecordListProps {
   num: number;
   list: AtteRecord[];
   loading: boolean;
+  /** Given when the records never came: the list offers to ask again instead of a count. */
+  onRetry?: () => void;
 }
 
 function RecordCard({ record }: { record: AtteRecord }) {
@@ -33,7 +36,7 @@ function RecordCard({ record }: { record: AtteRecord }) {
 }
 
 /** One kind of exception: its count and a card per record. */
-export default function AtteRecordList({ name, num, list, loading }: AtteRecordListProps) {
+export default function AtteRecordList({ name, num, list, loading, onRetry }: AtteRecordListProps) {
   if (loading) {
     return (
       <View style={styles.area}>
@@ -42,6 +45,14 @@ export default function AtteRecordList({ name, num, list, loading }: AtteRecordL
           <ActivityIndicator size="large" color="#409EFF" />
           <Text style={styles.loadingText}>加载中...</Text>
         </View>
+      </View>
+    );
+  }
+  if (onRetry) {
+    return (
+      <View style={styles.area}>
+        <View style={styles.band} />
+        <LoadFailed onRetry={onRetry} />
       </View>
     );
   }

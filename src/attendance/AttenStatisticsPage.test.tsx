@@ -97,12 +97,19 @@ describe('statistics lists', () => {
     jest.useRealTimers();
   });
 
-  it('ends the spinner on empty lists when the call gets no reply', async () => {
-    http.onPost(PATHS.statistics).networkError();
+  it('ends the spinner saying so when the call gets no reply; 重试 asks again', async () => {
+    http.reset();
+    http.onPost(PATHS.statistics).networkErrorOnce();
+    http.onPost(PATHS.statistics).reply(() => ok(statistics));
     renderAtten('/atten-statistics?type=0&month=2024-05');
     await wait();
     expect(screen.queryByText('加载中...')).toBeNull();
-    expect(screen.getByText('迟到0次')).toBeTruthy();
+    expect(screen.queryByText('迟到0次')).toBeNull();
+    expect(screen.getByText('加载失败，请重试')).toBeTruthy();
+    fireEvent.press(screen.getByText('重试'));
+    await wait();
+    expect(screen.getByText('迟到1次')).toBeTruthy();
+    expect(bodiesTo(PATHS.statistics)).toEqual([{ time: '2024-05' }, { time: '2024-05' }]);
   });
 
   it('switches tabs by the tab bar without asking again', async () => {

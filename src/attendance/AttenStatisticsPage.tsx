@@ -4,10 +4,11 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { myAtteApi } from '@/foundation/api';
+import { isLoadFailure } from '@/foundation/request';
 import { recordsOf } from '@/foundation/utils/records';
 
 import AtteRecordList from './AtteRecordList';
-import { recordOf, send } from './reply';
+import { recordOf } from './reply';
 import type { AtteRecord, MonthStatistics } from './types';
 
 const TABS = [
@@ -35,24 +36,40 @@ export default function AttenStatisticsPage() {
   const [index, setIndex] = useState(() => firstTab(type));
   const [loading, setLoading] = useState(true);
   const [lists, setLists] = useState<Lists>(emptyLists);
+  const [failed, setFailed] = useState(false);
+  // Asked again only by the retry after a call without an answer.
+  const [asks, setAsks] = useState(0);
 
   useEffect(() => {
     let live = true;
-    // A call that got no reply ends the spinners too, on empty lists: nothing would end them later.
-    void send(() => myAtteApi.getAtteMonthStatistics({ time: month })).then((reply) => {
-      if (!live) return;
-      const data = recordOf<MonthStatistics>(reply) ?? {};
-      const next = emptyLists();
-      for (const tab of TABS) next[tab.key] = recordsOf<AtteRecord>(data[tab.field]);
-      setLists(next);
-      setLoading(false);
-    });
+    // A call that got no reply ends the spinners too, saying so: nothing would end them later.
+    myAtteApi.getAtteMonthStatistics({ time: month }).then(
+      (reply) => {
+        if (!live) return;
+        const data = recordOf<MonthStatistics>(reply) ?? {};
+        const next = emptyLists();
+        for (const tab of TABS) next[tab.key] = recordsOf<AtteRecord>(data[tab.field]);
+        setLists(next);
+        setLoading(false);
+      },
+      (error) => {
+        if (!live) return;
+        setFailed(isLoadFailure(error));
+        setLoading(false);
+      },
+    );
     return () => {
       live = false;
     };
     // Opened once per month: the screen does not reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [asks]);
+
+  const retry = () => {
+    setLoading(true);
+    setFailed(false);
+    setAsks((n) => n + 1);
+  };
 
   const renderScene = ({
     route,
@@ -62,6 +79,7 @@ export default function AttenStatisticsPage() {
       num={lists[route.key].length}
       list={lists[route.key]}
       loading={loading}
+      onRetry={failed ? retry : undefined}
     />
   );
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import DateTimePicker from 'react-native-ui-datepicker';
 
 import DatePickerDialog, { type DatePickerDialogProps, selectionOf } from './DatePickerDialog';
@@ -130,5 +130,17 @@ describe("DatePickerDialog and the app's other dates", () => {
     fireEvent.press(screen.getByLabelText('20'));
     expect(dayjs.locale()).toBe(locale);
     expect(dayjs.tz('2024-05-06 12:00').format()).toBe('2024-05-06T12:00:00+08:00');
+  });
+});
+
+describe('DatePickerDialog today mark', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('marks the day in UTC+8, also before 08:00 there while UTC is still on the day before', () => {
+    jest.useFakeTimers({ now: new Date('2024-05-06T02:30:00+08:00') });
+    setup({ upVisible: true, value: '2024-05-20' });
+    const marks = screen.getAllByTestId('date-picker-today');
+    expect(marks).toHaveLength(1);
+    expect(within(marks[0]).getByText('6')).toBeTruthy();
   });
 });

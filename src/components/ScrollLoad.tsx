@@ -13,6 +13,7 @@ import { useAppSelector } from '@/foundation/store';
 import { colors } from '@/foundation/theme';
 
 import EmptyData from './EmptyData';
+import LoadFailed from './LoadFailed';
 
 /** Shortest time between two next-page requests. */
 const NEXT_PAGE_THROTTLE_MS = 200;
@@ -27,7 +28,9 @@ const NEXT_PAGE_THROTTLE_MS = 200;
  * - when the screen reloads page 1 by itself (a new search for this list, a focus reload while
  *   `isUpList` is set) it also changes `reloadKey` (a counter or a timestamp), so that the next
  *   page asked for is 2 again. A list that kept its rows while the user was away keeps its
- *   `reloadKey`, and the page count goes on from the pages already loaded.
+ *   `reloadKey`, and the page count goes on from the pages already loaded;
+ * - `failed`: its last load got no answer and it has no rows to show; the list then says so and
+ *   offers to load page 1 again instead of showing the empty placeholder.
  */
 export interface ScrollLoadProps<T> {
   data: T[];
@@ -42,6 +45,8 @@ export interface ScrollLoadProps<T> {
   bottom?: number;
   /** Changed by the screen whenever it reloads page 1 on its own. */
   reloadKey?: string | number;
+  /** The last load failed (no answer), so an empty list is no sign of "no data". */
+  failed?: boolean;
 }
 
 const keyByPosition = (_: unknown, index: number) => String(index);
@@ -58,6 +63,7 @@ export default function ScrollLoad<T>({
   noBorder = false,
   bottom = 40,
   reloadKey,
+  failed = false,
 }: ScrollLoadProps<T>) {
   const page = useRef(1);
   const loadingMore = useRef(false);
@@ -107,10 +113,10 @@ export default function ScrollLoad<T>({
     }, NEXT_PAGE_THROTTLE_MS);
   };
 
-  const onRefresh = () => {
+  const fromPageOne = (isPull: boolean) => {
     loadingMore.current = false;
     page.current = 1;
-    refreshData(true);
+    refreshData(isPull);
   };
 
   if (rows.length === 0) {
@@ -121,7 +127,7 @@ export default function ScrollLoad<T>({
       </View>
     ) : (
       <View style={styles.empty}>
-        <EmptyData />
+        {failed ? <LoadFailed onRetry={() => fromPageOne(false)} /> : <EmptyData />}
       </View>
     );
   }
@@ -147,7 +153,7 @@ export default function ScrollLoad<T>({
         loadingMore.current = false;
       }}
       scrollEventThrottle={16}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => fromPageOne(true)} />}
       ListFooterComponent={footer}
     />
   );

@@ -2,7 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { ApiReply } from '@/foundation/request';
+import { isLoadFailure, type ApiReply } from '@/foundation/request';
 import {
   updateIsList,
   useAppDispatch,
@@ -12,6 +12,7 @@ import {
 import { showToast } from '@/foundation/toast';
 import { recordsOf } from '@/foundation/utils/records';
 
+import { RELOAD_ON_EVERY_FOCUS } from './pagedListFocus';
 import type { PageQuery } from './types';
 
 type Filter = Record<string, unknown>;
@@ -32,6 +33,11 @@ export interface PagedListOptions {
    * changed a record), lowering the flag; lower it too when the screen goes away.
    */
   reloadOnUpList?: boolean;
+  /**
+   * Reload page 1 on every return to the screen. Default: in the browser, which has no pull-down
+   * to ask for fresh rows, yes; on phones no.
+   */
+  reloadOnFocus?: boolean;
   /** Whether a pull-down that the server answered says "已刷新！" (default true). */
   pullToast?: boolean;
   /** Called on every new search of `searchKey`, right before its reload. */
@@ -67,7 +73,9 @@ function pageOf(reply: ApiReply | undefined): { records: unknown[]; total: numbe
  * one `ScrollLoad` offers is not used), so coming back to the screen or reloading page 1 never
  * repeats or skips a page; when loads overlap only the newest one's answer reaches the rows.
  * Page 1 is loaded again on a pull-down, on every new stored search of this list's key and,
- * with `reloadOnUpList`, on focus after a change elsewhere.
+ * on focus (`reloadOnFocus`, or with `reloadOnUpList` after a change elsewhere), unless page 1
+ * was asked for while the screen was away (a new search). A load that gets no answer gives back
+ * the rows shown before it; with none to give back the list is `failed` until the next load.
  */
 export function usePagedList<T = Record<string, unknown>>({
   request,
@@ -75,6 +83,7 @@ export function usePagedList<T = Record<string, unknown>>({
   searchKey,
   parameter,
   reloadOnUpList = false,
+  reloadOnFocus = RELOAD_ON_EVERY_FOCUS,
   pullToast = true,
   onSearch,
 }: PagedListOptions) {
@@ -83,9 +92,12 @@ export function usePagedList<T = Record<string, unknown>>({
   const [data, setData] = useState<T[]>([]);
   const [total, setTotal] = useState(0);
   const [isLoading, setIsLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [reloadKey, setReloadKey] = useState(0);
   const page = useRef(1);
   const latest = useRef(0);
+  // The pages loaded and shown; a reload empties the rows on screen, not these.
+  const shown = useRef({ rows: [] as T[], total: 0, page: 1 });
 
   // Read at request time, so a load always sends the search stored at that moment.
   const options = useRef({ request, pageSize, searchKey, parameter, pullToast, onSearch });
@@ -100,21 +112,39 @@ export function usePagedList<T = Record<string, unknown>>({
       const own = ++latest.current;
       const config = appliedSearch(store.getState().rootReducer.commom.commonSreach, key);
       setIsLoading(true);
+      setFailed(false);
       let reply: ApiReply | undefined;
+      let lost = false;
       try {
         reply = await send({ page: p, pageSize: size, parameter: build ? build(config) : config });
-      } catch {
-        // The request road has acted (sign-in page) or there is no connection: no rows come.
+      } catch (error) {
+        // No answer, unless the request road has ended the sign-in (it opens the sign-in page).
+        lost = isLoadFailure(error);
       }
       if (own !== latest.current) return;
+      if (lost) {
+        // What was shown stays shown, and paging goes on from it.
+        const before = shown.current;
+        page.current = before.page;
+        setData(before.rows);
+        setTotal(before.total);
+        setFailed(before.rows.length === 0);
+        setIsLoading(false);
+        return;
+      }
       if (reply && isPull && reply.code === 200 && toastOnPull) showToast('success', '已刷新！');
       const { records, total: all } = pageOf(reply);
       // Only a page that came (code 200 with its data) moves the page number on, so a refused
       // or empty answer leaves the rows and total and the same page is asked again.
       if (reply?.code === 200 && isFilter(reply.data)) {
+        const rows = p === 1 ? (records as T[]) : [...shown.current.rows, ...(records as T[])];
+        shown.current = { rows, total: all, page: p };
         page.current = p;
         setTotal(all);
-        setData((rows) => [...rows, ...(records as T[])]);
+        setData(rows);
+      } else if (p === 1) {
+        // A refused reload leaves its rows emptied.
+        shown.current = { ...shown.current, rows: [], page: 1 };
       }
       setIsLoading(false);
     },
@@ -136,8 +166,12 @@ export function usePagedList<T = Record<string, unknown>>({
     void load(page.current + 1, false);
   }, [load]);
 
+  const focused = useRef(false);
+  const reloadedAway = useRef(false);
+
   /** A reload of page 1 that the screen starts on its own (search, focus, an action). */
   const reload = useCallback(() => {
+    if (!focused.current) reloadedAway.current = true;
     setReloadKey((k) => k + 1);
     refreshData(false);
   }, [refreshData]);
@@ -158,13 +192,18 @@ export function usePagedList<T = Record<string, unknown>>({
   const firstFocus = useRef(true);
   useFocusEffect(
     useCallback(() => {
-      if (!reloadOnUpList) return;
-      const raised = store.getState().rootReducer.commom.isUpList;
-      // The first focus is the opening, whose load `ScrollLoad` asks for.
-      if (raised && !firstFocus.current) reload();
+      focused.current = true;
+      const raised = reloadOnUpList && store.getState().rootReducer.commom.isUpList;
+      // The first focus is the opening, whose load `ScrollLoad` asks for; a reload started
+      // while the screen was away (a new search) already brings page 1 afresh.
+      if ((raised || reloadOnFocus) && !firstFocus.current && !reloadedAway.current) reload();
       firstFocus.current = false;
+      reloadedAway.current = false;
       if (raised) dispatch(updateIsList(false));
-    }, [reloadOnUpList, store, reload, dispatch]),
+      return () => {
+        focused.current = false;
+      };
+    }, [reloadOnUpList, reloadOnFocus, store, reload, dispatch]),
   );
 
   useEffect(() => {
@@ -174,5 +213,5 @@ export function usePagedList<T = Record<string, unknown>>({
     };
   }, [reloadOnUpList, dispatch]);
 
-  return { data, total, isLoading, reloadKey, refreshData, fetchMoreData, reload };
+  return { data, total, isLoading, failed, reloadKey, refreshData, fetchMoreData, reload };
 }

@@ -104,12 +104,17 @@ describe('ContactPage', () => {
     expect(screen.queryByText('加载中...')).toBeNull();
   });
 
-  it('ends the spinner with the empty placeholder when the book cannot be fetched', async () => {
-    mock.onPost(BOOK_URL).networkError();
+  it('ends the spinner saying that the book could not be fetched; 重试 asks again', async () => {
+    mock.onPost(BOOK_URL).networkErrorOnce();
+    bookReplies({ code: 200, msg: '', data: ABC });
     renderRoutes({ contacts: ContactPage });
     await act(async () => router.push('/contacts'));
     expect(screen.queryByText('加载中...')).toBeNull();
-    expect(screen.getByText('暂无数据哦~')).toBeTruthy();
+    expect(screen.queryByText('暂无数据哦~')).toBeNull();
+    expect(screen.getByText('加载失败，请重试')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('重试')));
+    expect(await screen.findByText('A人0')).toBeTruthy();
+    expect(screen.queryByText('加载失败，请重试')).toBeNull();
   });
 
   it('draws the end of a name without picture and opens the card of the pressed person', async () => {

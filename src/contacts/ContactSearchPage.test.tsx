@@ -111,6 +111,18 @@ describe('ContactSearchPage', () => {
     expect(sentTexts()).toEqual(['', '王志', '']);
   });
 
+  it('says so when a search without an answer has nothing to show; 重试 asks again', async () => {
+    serveBook({ 王志: 'fail' });
+    await openSearch();
+    await type('王志');
+    expect(screen.getByText('加载失败，请重试')).toBeTruthy();
+    expect(screen.queryByText('暂无数据哦~')).toBeNull();
+    serveBook({ 王志: ZHI });
+    await act(async () => fireEvent.press(screen.getByText('重试')));
+    expect(await screen.findByText('王志强')).toBeTruthy();
+    expect(sentTexts()).toEqual(['', '王志', '王志']);
+  });
+
   it('keeps the last result when a search fails', async () => {
     serveBook({ 王志: ZHI, 王志强: 'fail' });
     await openSearch();

@@ -197,6 +197,16 @@ export function refuseLocally(msg: string): Promise<ApiReply> {
 }
 
 /**
+ * Whether a rejected request means that the data could not be loaded (no connection, the
+ * time-out, an empty reply, unreadable storage), so a screen should say so. A rejection that
+ * ends the sign-in is not: the app is on its way to the sign-in screen.
+ */
+export function isLoadFailure(error: unknown): boolean {
+  const code = typeof error === 'object' && error !== null ? (error as ApiReply).code : undefined;
+  return !(typeof code === 'number' && SIGN_IN_ENDED.has(code));
+}
+
+/**
  * The one wrapper of the app server; every call goes through its verb operations. HTTP fakes
  * attach to its HTTP client (`new MockAdapter(apiClient.instance)`).
  */

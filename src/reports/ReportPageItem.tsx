@@ -1,5 +1,3 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ScrollLoad from '@/components/ScrollLoad';
@@ -23,17 +21,8 @@ export default function ReportPageItem({ req, defaultParams }: ReportPageItemPro
     pageSize: PAGE_SIZE,
     searchKey: REPORT_SEARCH_KEYS,
     parameter: (search) => reportParameter(search, defaultParams),
+    reloadOnFocus: true,
   });
-  const { reload } = list;
-
-  // The first focus is the opening, whose load the paged list asks for.
-  const opened = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (opened.current) reload();
-      opened.current = true;
-    }, [reload]),
-  );
 
   return (
     <View style={styles.fill}>

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DatePickerDialog from '@/components/DatePickerDialog';
+import ToggleSwitch from '@/components/ToggleSwitch';
 import IconSet from '@/foundation/icons/IconSet';
 import { colors } from '@/foundation/theme';
 
@@ -33,14 +34,11 @@ export default function SupplementaryRows({
     <>
       <View style={[fieldStyles.row, styles.switchRow]}>
         <Text style={styles.label}>是否补写</Text>
-        <Switch
+        <ToggleSwitch
           accessibilityLabel="是否补写"
           value={on}
           onValueChange={toggle}
-          trackColor={{ false: '#f4f4f4', true: colors.primary }}
-          thumbColor="#fff"
-          // The web switch colours its thumb when on by a prop of its own.
-          {...({ activeThumbColor: '#fff' } as object)}
+          offTrackColor="#f4f4f4"
         />
       </View>
       {on ? (

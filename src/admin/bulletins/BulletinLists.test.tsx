@@ -320,17 +320,48 @@ describe('bulletin list paging', () => {
   });
 
   it.each<[string, () => void]>([
-    ['refused', () => http.onPost(NEWS_LIST).reply(() => reply(null, 500))],
-    ['lost', () => http.onPost(NEWS_LIST).networkError()],
-  ])('a %s pull-down ends the load with the empty list and no "已刷新！"', async (_case, fail) => {
+    ['no connection', () => http.onPost(NEWS_LIST).networkErrorOnce()],
+    ['the time-out', () => http.onPost(NEWS_LIST).timeoutOnce()],
+  ])('a first load lost to %s says so; 重试 loads page 1', async (_case, lose) => {
+    lose();
+    serveNews(20);
+    openList('/work/news');
+    expect(await screen.findByText('加载失败，请重试')).toBeTruthy();
+    expect(screen.queryByText('暂无数据哦~')).toBeNull();
+    fireEvent.press(screen.getByText('重试'));
+    expect(await screen.findByText('新闻1')).toBeTruthy();
+    expect(pagesAsked()).toEqual([1, 1]);
+    expect(screen.queryByText('加载失败，请重试')).toBeNull();
+  });
+
+  it('a lost next page keeps the rows; the next scroll asks the same page again', async () => {
+    serveNews(60);
+    openList('/work/news');
+    await screen.findByText('新闻1');
+    http.resetHandlers();
+    http.onPost(NEWS_LIST).networkErrorOnce();
+    serveNews(60);
+    await scrollToEnd();
+    expect(rowTitles()).toEqual(firstPage);
+    await scrollToEnd();
+    expect(pagesAsked()).toEqual([1, 2, 2]);
+    expect(rowTitles()).toHaveLength(30);
+  });
+
+  it.each<[string, () => void, string]>([
+    ['refused', () => http.onPost(NEWS_LIST).reply(() => reply(null, 500)), '暂无数据哦~'],
+    // Without an answer the rows shown before stay shown.
+    ['lost', () => http.onPost(NEWS_LIST).networkError(), '新闻1'],
+  ])('a %s pull-down ends the load without "已刷新！"', async (_case, fail, text) => {
     serveNews(5);
     openList('/work/news');
     await screen.findByText('新闻1');
     http.resetHandlers();
     fail();
     await pull();
-    expect(await screen.findByText('暂无数据哦~')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText('加载中...')).toBeNull();
+    expect(screen.queryByText('加载失败，请重试')).toBeNull();
     expect(toast).not.toHaveBeenCalledWith('success', '已刷新！');
   });
 });

@@ -81,6 +81,19 @@ describe('schedule list', () => {
     expect(cars.map((c) => switchOf(c.id).props.value)).toEqual([true, false, false]);
   });
 
+  it('a switch that is on has a white knob on the phone and in the browser, on a primary track', async () => {
+    http.onPost(LIST).reply(() => reply({ records: cars, total: 3 }));
+    renderAdmin(SCREENS, '/work/carArrange');
+    await screen.findByText('别克GL8');
+    // The phone's switch takes `thumbTintColor`; the web switch its own `activeThumbColor` when on.
+    expect(switchOf('c1').props).toMatchObject({
+      value: true,
+      thumbTintColor: '#fff',
+      activeThumbColor: '#fff',
+      onTintColor: '#409EFF',
+    });
+  });
+
   it.each([
     ['open to appointments', 'c1', 1],
     ['closed', 'c2', 2],

@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import ToggleSwitch from '@/components/ToggleSwitch';
 import { commonStyles } from '@/components/styles';
 import { admCarApi } from '@/foundation/api';
 import { updateCarArrange, useAppDispatch } from '@/foundation/store';
@@ -74,12 +75,9 @@ export default function CarArrangePage() {
             </RowButton>
             <View style={styles.bar}>
               <Text style={styles.barText}>开启预约</Text>
-              <Switch
+              <ToggleSwitch
                 testID={`appointment-switch-${String(car.id ?? '')}`}
                 value={status}
-                trackColor={{ false: colors.region, true: colors.primary }}
-                thumbColor="#fff"
-                ios_backgroundColor={colors.region}
                 onValueChange={() => void toggle(car, list.reload)}
               />
             </View>

@@ -1,7 +1,13 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
-import DateTimePicker, { useDefaultStyles, type DateType } from 'react-native-ui-datepicker';
+import { StyleSheet, Text, View } from 'react-native';
+import DateTimePicker, {
+  useDefaultStyles,
+  type CalendarDay,
+  type DateType,
+} from 'react-native-ui-datepicker';
 
+import { getDayFormat } from '@/foundation/dates';
 import { colors } from '@/foundation/theme';
 
 /*
@@ -18,6 +24,35 @@ export interface ZonedPickerProps {
   onChange: (p: { date: DateType }) => void;
 }
 
+type PickerStyles = ReturnType<typeof useDefaultStyles>;
+
+/**
+ * One day of the month grid. The picker would mark the UTC day as today (its zone, see above);
+ * the mark goes to today in UTC+8 instead, the app's current day.
+ */
+function PickerDay({ day, today, look }: { day: CalendarDay; today: string; look: PickerStyles }) {
+  // The grid's days carry the picker's wall-clock fields.
+  const isToday = dayjs(day.date).format('YYYY-MM-DD') === today;
+  return (
+    <View
+      testID={isToday ? 'date-picker-today' : undefined}
+      style={[styles.day, look.day, isToday && !day.isSelected && look.today]}
+    >
+      <Text
+        style={[
+          look.day_label,
+          isToday && styles.todayLabel,
+          !day.isCurrentMonth && look.outside_label,
+          day.isSelected && styles.selectedLabel,
+          day.isDisabled && look.disabled_label,
+        ]}
+      >
+        {day.text}
+      </Text>
+    </View>
+  );
+}
+
 /**
  * The app's calendar and time wheels in its colours, minus the change the picker reports while it
  * mounts (a zone set for the first time).
@@ -27,6 +62,7 @@ export default function ZonedPicker({ onChange, ...props }: ZonedPickerProps) {
   const pickerStyles = useDefaultStyles();
   // Taken before the picker first draws.
   const [appLocale] = useState(() => dayjs.locale());
+  const today = getDayFormat();
   // Runs after the picker's own mount effects.
   useEffect(() => {
     ready.current = true;
@@ -46,12 +82,19 @@ export default function ZonedPicker({ onChange, ...props }: ZonedPickerProps) {
       styles={{
         ...pickerStyles,
         selected: { backgroundColor: colors.primary, borderRadius: 6 },
-        selected_label: { color: '#fff' },
-        today_label: { color: colors.primary },
+        // The picker's own today (the UTC day) goes unmarked; PickerDay marks the UTC+8 day.
+        today: {},
       }}
+      components={{ Day: (day) => <PickerDay day={day} today={today} look={pickerStyles} /> }}
       onChange={(change: { date: DateType }) => {
         if (ready.current) onChange(change);
       }}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  day: { alignSelf: 'stretch', flex: 1, justifyContent: 'center', alignItems: 'center' },
+  todayLabel: { color: colors.primary },
+  selectedLabel: { color: '#fff' },
+});

@@ -5,8 +5,10 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openContactCard } from '@/components/Avatar';
 import EmptyData from '@/components/EmptyData';
+import LoadFailed from '@/components/LoadFailed';
 import HeaderBackground from '@/components/HeaderBackground';
 import { contactApi } from '@/foundation/api';
+import { isLoadFailure } from '@/foundation/request';
 import IconSet from '@/foundation/icons/IconSet';
 import { colors } from '@/foundation/theme';
 import { enterpriseName } from '@/foundation/utils/enterpriseName';
@@ -33,6 +35,9 @@ export default function ContactPage() {
   const [enterprise, setEnterprise] = useState('');
   const [groups, setGroups] = useState<LetterGroup[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  // Asked again only by the retry after a load without an answer.
+  const [asks, setAsks] = useState(0);
   const [highlighted, setHighlighted] = useState<string>();
   const listRef = useRef<FlatList<BookEntry>>(null);
   const layout = useMemo(() => bookLayout(groups), [groups]);
@@ -43,16 +48,22 @@ export default function ContactPage() {
     enterpriseName('')
       .then((name) => alive && setEnterprise(name))
       .catch(() => undefined);
-    // A failed request ends the spinner too: the screen does not retry, so it would spin for ever.
+    // A failed request ends the spinner too; one without an answer offers to ask again.
     contactApi
       .getContactList({})
       .then((reply) => alive && setGroups(groupsOf(reply?.data)))
-      .catch(() => undefined)
+      .catch((error) => alive && setFailed(isLoadFailure(error)))
       .finally(() => alive && setLoading(false));
     return () => {
       alive = false;
     };
-  }, []);
+  }, [asks]);
+
+  const retry = () => {
+    setLoading(true);
+    setFailed(false);
+    setAsks((n) => n + 1);
+  };
 
   const handleDetail = useCallback((contact: Contact) => openContactCard(contact.id), []);
   const handleOrgan = () =>
@@ -111,9 +122,7 @@ export default function ContactPage() {
           contentContainerStyle={styles.listContent}
         />
       ) : (
-        <View style={styles.empty}>
-          <EmptyData />
-        </View>
+        <View style={styles.empty}>{failed ? <LoadFailed onRetry={retry} /> : <EmptyData />}</View>
       )}
       {hasGroups ? (
         <SideIndex

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { openContactCard } from '@/components/Avatar';
 import EmptyData from '@/components/EmptyData';
+import LoadFailed from '@/components/LoadFailed';
 import { focusStyles } from '@/components/styles';
 import IconSet from '@/foundation/icons/IconSet';
 import { colors } from '@/foundation/theme';
@@ -18,12 +19,14 @@ const ROW = ENTRY_HEIGHT.contact;
 
 /** The name search over the address book ("/contact/search"), answering at every keystroke. */
 export default function ContactSearchPage() {
-  const { text, groups, loading, changeText } = useContactSearch();
+  const { text, groups, loading, failed, changeText, retry } = useContactSearch();
   const hits = useMemo(() => allContacts(groups), [groups]);
   const handleDetail = useCallback((contact: Contact) => openContactCard(contact.id), []);
 
   let result;
   if (loading) result = <Loading style={styles.centred} />;
+  // With nothing shown a search without an answer says so; otherwise what is shown stays.
+  else if (text && failed && groups.length === 0) result = <LoadFailed onRetry={retry} />;
   else if (!text || groups.length === 0) result = <EmptyData />;
   else {
     result = (

@@ -1,4 +1,6 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import ToggleSwitch from '@/components/ToggleSwitch';
 
 import { colors } from '@/foundation/theme';
 
@@ -17,13 +19,10 @@ export default function ZTSwitch({ item, value, options, disabled, onChangeText 
         required={!!options?.required}
         leadingSpaces={!!options?.notCustom}
       />
-      <Switch
+      <ToggleSwitch
         testID={`field-switch-${name}`}
         value={value === true}
         disabled={locked}
-        trackColor={{ false: colors.region, true: colors.primary }}
-        thumbColor="#fff"
-        ios_backgroundColor={colors.region}
         onValueChange={(on) => onChangeText?.(name, on)}
       />
     </View>

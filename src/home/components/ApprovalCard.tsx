@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import EmptyData from '@/components/EmptyData';
+import LoadFailed from '@/components/LoadFailed';
 import type { ProcessListItem } from '@/components/processStatus';
 import { cardStyles } from '@/components/styles';
 import { homeIndexApi } from '@/foundation/api';
@@ -26,7 +27,8 @@ export default function ApprovalCard(props: HomeCardProps) {
   const [tab, setTab] = useState<ApprovalTab>('launched');
   const launched = useCardRows<ProcessListItem>(launchedCall, props);
   const todo = useCardRows<ProcessListItem>(todoCall, props);
-  const rows = tab === 'launched' ? launched.rows : todo.rows;
+  const shown = tab === 'launched' ? launched : todo;
+  const rows = shown.rows;
 
   const reloadTodo = async () => {
     // Only a list the server gave is news worth the toast.
@@ -55,7 +57,11 @@ export default function ApprovalCard(props: HomeCardProps) {
         )}
       </View>
       {rows.length === 0 ? (
-        <EmptyData type="comp" />
+        shown.failed ? (
+          <LoadFailed type="comp" onRetry={() => void shown.load()} />
+        ) : (
+          <EmptyData type="comp" />
+        )
       ) : (
         rows.map((item, i) => (
           <View key={`${String(item.id)}-${i}`} style={i > 0 && homeCardStyles.divider}>

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import EmptyData from '@/components/EmptyData';
+import LoadFailed from '@/components/LoadFailed';
 import { commonStyles, cardStyles } from '@/components/styles';
 import { homeIndexApi, messageApi } from '@/foundation/api';
 import { formatTime } from '@/foundation/dates';
@@ -77,14 +78,18 @@ function NewsRow({ notice, last }: { notice: NewsNotice; last: boolean }) {
 
 /** The three latest company notices; a tap marks one read and opens it. */
 export default function CompanyNewsCard(props: HomeCardProps) {
-  const { rows } = useCardRows<NewsNotice>(newsCall, props);
+  const { rows, failed, load } = useCardRows<NewsNotice>(newsCall, props);
   return (
     <View style={[cardStyles.container, homeCardStyles.card]} testID="news-card">
       <View style={cardStyles.head}>
         <Text style={cardStyles.title}>公司资讯</Text>
       </View>
       {rows.length === 0 ? (
-        <EmptyData type="comp" />
+        failed ? (
+          <LoadFailed type="comp" onRetry={() => void load()} />
+        ) : (
+          <EmptyData type="comp" />
+        )
       ) : (
         rows.map((notice, i) => (
           <View key={`${String(notice.id)}-${i}`} style={i > 0 && homeCardStyles.divider}>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ApiReply } from '@/foundation/request';
+import { isLoadFailure, type ApiReply } from '@/foundation/request';
 import { recordsOf } from '@/foundation/utils/records';
 
 import { useReportReload } from './reloadReport';
@@ -65,17 +65,26 @@ function pageRecordsOf<T extends object>(reply: ApiReply): T[] {
 
 /**
  * The rows of a card's page call, loaded by the card contract. `load` resolves to whether the
- * server accepted the call.
+ * server accepted the call. A call without an answer keeps the rows; `failed` says that the last
+ * call got none, so that an empty card is not read as "no data".
  */
 export function useCardRows<T extends object>(call: () => Promise<ApiReply>, props: HomeCardProps) {
   const [rows, setRows] = useState<T[]>([]);
+  const [failed, setFailed] = useState(false);
   const load = useCallback(async () => {
-    const reply = await acceptedReply(call);
-    if (reply) setRows(pageRecordsOf<T>(reply));
-    return Boolean(reply);
+    try {
+      const reply = await call();
+      setFailed(false);
+      if (reply?.code !== 200) return false;
+      setRows(pageRecordsOf<T>(reply));
+      return true;
+    } catch (error) {
+      setFailed(isLoadFailure(error));
+      return false;
+    }
   }, [call]);
   useCardLoad(props, load);
-  return { rows, load };
+  return { rows, failed, load };
 }
 
 export const homeCardStyles = StyleSheet.create({

@@ -345,3 +345,31 @@ describe('company news card', () => {
     expect(card('news-card').getByText('无数据~')).toBeTruthy();
   });
 });
+
+describe('cards after a call without an answer', () => {
+  it.each([
+    ['approval-card', PATHS.launched, '费用报销'],
+    ['news-card', PATHS.news, '滨江大桥主体结构顺利合龙'],
+  ])('%s says so when it has nothing yet; 重试 asks again', async (testID, path, text) => {
+    http.reset();
+    http.onPost(path).networkErrorOnce();
+    serverSays();
+    renderHomeRoute('(index)/index', HomePage, '/', makeStore());
+    expect(await card(testID).findByText('加载失败，请重试')).toBeTruthy();
+    expect(card(testID).queryByText('无数据~')).toBeNull();
+    await act(async () => fireEvent.press(card(testID).getByText('重试')));
+    expect(await card(testID).findByText(text, { exact: false })).toBeTruthy();
+    expect(postsTo(path)).toHaveLength(2);
+  });
+
+  it('keep the rows they show when a reload gets no answer', async () => {
+    await renderHome();
+    http.onPost(PATHS.news).timeout();
+    http.onPost(PATHS.launched).networkError();
+    await returnToTab();
+    expect(postsTo(PATHS.news)).toHaveLength(2);
+    expect(card('news-card').getByText('历时十八个月')).toBeTruthy();
+    expect(card('approval-card').getByText('费用报销')).toBeTruthy();
+    expect(screen.queryByText('加载失败，请重试')).toBeNull();
+  });
+});

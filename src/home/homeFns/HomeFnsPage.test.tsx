@@ -160,6 +160,17 @@ describe('favourite functions screen', () => {
     expect(await screen.findByText('暂无数据哦~')).toBeTruthy();
   });
 
+  it('says so when the groups never came; 重试 asks again', async () => {
+    http.onPost(WORKBENCH).timeoutOnce();
+    serverSays(threeGroups);
+    renderFns();
+    expect(await screen.findByText('加载失败，请重试')).toBeTruthy();
+    expect(screen.queryByText('暂无数据哦~')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('重试')));
+    expect(await screen.findByText('报销')).toBeTruthy();
+    expect(postsTo(WORKBENCH)).toHaveLength(2);
+  });
+
   it('opens an entry of a group tab', async () => {
     serverSays(threeGroups);
     const store = renderFns();

@@ -2,8 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import EmptyData from '@/components/EmptyData';
+import LoadFailed from '@/components/LoadFailed';
 import ZTTabView from '@/components/ZTTabView';
 import { homeIndexApi } from '@/foundation/api';
+import { isLoadFailure } from '@/foundation/request';
 import { updateHomeFns, updateIsList, useAppDispatch } from '@/foundation/store';
 import { showToast } from '@/foundation/toast';
 import { jumpCustom, type WorkbenchEntry } from '@/foundation/utils/jump';
@@ -17,13 +19,16 @@ import SelectedFnTile from './SelectedFnTile';
 /** After a confirmed add, further adds wait this long (the server refuses adds that come too fast). */
 const ADD_GUARD_MS = 500;
 
-/** One workbench load: the groups with their add flags, or nothing when refused or failed. */
-async function loadGroups(): Promise<FnGroup[] | undefined> {
+/**
+ * One workbench load: the groups with their add flags, or none when refused or failed; `lost`
+ * when no answer came.
+ */
+async function loadGroups(): Promise<{ list?: FnGroup[]; lost?: boolean }> {
   try {
     const reply = await homeIndexApi.getCommonFnsDetail({});
-    return reply.code === 200 ? getIsAddList(reply.data) : undefined;
-  } catch {
-    return undefined;
+    return { list: reply.code === 200 ? getIsAddList(reply.data) : undefined };
+  } catch (error) {
+    return { lost: isLoadFailure(error) };
   }
 }
 
@@ -38,12 +43,15 @@ export default function HomeFnsPage() {
   const [loading, setLoading] = useState(true);
   const [head, setHead] = useState<WorkbenchEntry[]>([]);
   const [groups, setGroups] = useState<FnGroup[]>([]);
+  const [failed, setFailed] = useState(false);
+  // Asked again only by the retry after a load without an answer.
+  const [asks, setAsks] = useState(0);
   const addGuard = useRef(false);
   const guardTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   /** The second and later loads: the group tabs follow the fresh copy in the store. */
   const reloadGroups = () => {
-    void loadGroups().then((list) => list && dispatch(updateHomeFns(list)));
+    void loadGroups().then(({ list }) => list && dispatch(updateHomeFns(list)));
   };
 
   useEffect(() => {
@@ -55,7 +63,8 @@ export default function HomeFnsPage() {
       })
       .catch(() => undefined);
     void loadGroups()
-      .then((list) => {
+      .then(({ list, lost }) => {
+        setFailed(!!lost);
         if (!list) return;
         setGroups(list);
         // Opens on the second group; a single group is shown on its own.
@@ -63,7 +72,12 @@ export default function HomeFnsPage() {
       })
       .finally(() => setLoading(false));
     return () => clearTimeout(guardTimer.current);
-  }, [dispatch]);
+  }, [dispatch, asks]);
+
+  const retry = () => {
+    setLoading(true);
+    setAsks((n) => n + 1);
+  };
 
   const onAdd = async (row: FnRow): Promise<boolean> => {
     if (addGuard.current) return false;
@@ -120,7 +134,7 @@ export default function HomeFnsPage() {
       </View>
     );
   }
-  if (groups.length === 0) return <EmptyData />;
+  if (groups.length === 0) return failed ? <LoadFailed onRetry={retry} /> : <EmptyData />;
 
   const routes = groups.map((group, i) => ({ key: String(i), title: group.groupName ?? '' }));
 

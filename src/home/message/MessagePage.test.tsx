@@ -191,6 +191,20 @@ describe('message centre tabs', () => {
 });
 
 describe('notice lists', () => {
+  it('a list whose loads get no answer says so; its 重试 loads page 1', async () => {
+    serve({});
+    http.onPost(LIST).networkError();
+    openMessages();
+    const processList = within(listOf('3'));
+    expect(await processList.findByText('加载失败，请重试')).toBeTruthy();
+    expect(processList.queryByText('暂无数据哦~')).toBeNull();
+    serve({ '3': [notice(1)] });
+    const asked = listCalls('3').length;
+    await act(async () => fireEvent.press(processList.getByText('重试')));
+    expect(await processList.findByText('通知1')).toBeTruthy();
+    expect(listCalls('3').slice(asked)).toEqual([expect.objectContaining({ page: 1 })]);
+  });
+
   it('pages by 10 with one copy of page 1 after the overlapping first loads', async () => {
     jest.useFakeTimers();
     serve({ '3': Array.from({ length: 25 }, (_, i) => notice(i + 1)) });

@@ -28,6 +28,7 @@ export default function NoticeList({ position, row, refusal, target }: NoticeLis
         data={list.data}
         total={list.total}
         isLoading={list.isLoading}
+        failed={list.failed}
         reloadKey={list.reloadKey}
         refreshData={list.refreshData}
         fetchMoreData={list.fetchMoreData}

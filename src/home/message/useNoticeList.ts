@@ -60,6 +60,8 @@ export function useNoticeList({ tab, refusal, target }: NoticeBehaviour) {
     searchKey: tab.searchKey,
     // The kind goes last, so that no filter of the same name replaces it.
     parameter: (config) => ({ ...config, msgClassification: tab.kind }),
+    // Its own focus rule below: every focus, the first one too, but none right after a search.
+    reloadOnFocus: false,
     onSearch: () => {
       searched.current = true;
     },

@@ -3,8 +3,10 @@ import { useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import EmptyData from '@/components/EmptyData';
+import LoadFailed from '@/components/LoadFailed';
 import ZTCard from '@/components/ZTCard';
 import { workApi } from '@/foundation/api';
+import { isLoadFailure } from '@/foundation/request';
 import { useAppDispatch } from '@/foundation/store';
 import { showToast } from '@/foundation/toast';
 import { jumpCustom, type WorkbenchEntry } from '@/foundation/utils/jump';
@@ -19,6 +21,8 @@ export interface FeatureListProps {
   refreshing: boolean;
   upRefreshing: (refreshing: boolean) => void;
   noEnterprise?: boolean;
+  /** The user asks again after a load that got no answer. */
+  onRetry?: () => void;
 }
 
 /** Toggles a group's name: groups are collapsed by name, so the choice outlives reloads. */
@@ -27,9 +31,10 @@ function toggleName(names: string[], name: string): string[] {
 }
 
 /** The favourites card and the workbench groups as cards of tiles. */
-export default function FeatureList({ refreshing, upRefreshing }: FeatureListProps) {
+export default function FeatureList({ refreshing, upRefreshing, onRetry }: FeatureListProps) {
   const dispatch = useAppDispatch();
   const [groups, setGroups] = useState<WorkbenchGroup[]>([]);
+  const [failed, setFailed] = useState(false);
   const [collapsed, setCollapsed] = useState<string[]>([]);
   const [window] = useState(() => Dimensions.get('window'));
   const tileWidth = (window.width - 72) / 4;
@@ -37,14 +42,15 @@ export default function FeatureList({ refreshing, upRefreshing }: FeatureListPro
   // Loaded once when first shown; later only by a pull-down.
   const { loading, run } = useRequest((_byPullDown: boolean) => workApi.getCommonFnsDetail({}), {
     defaultParams: [false],
+    onBefore: () => setFailed(false),
     onSuccess: (reply, [byPullDown]) => {
       if (reply.code !== 200) return;
       const serverGroups = groupsOf(reply.data);
       if (serverGroups.length > 0) setGroups([LOCAL_REPORT_GROUP, ...serverGroups]);
       if (byPullDown) showToast('success', '已刷新！');
     },
-    // The request road has acted, or there is no connection; never log the error.
-    onError: () => undefined,
+    // Never logged; a load without an answer is shown as such when no group is shown.
+    onError: (error) => setFailed(isLoadFailure(error)),
     onFinally: ([byPullDown]) => {
       if (byPullDown) upRefreshing(false);
     },
@@ -52,13 +58,17 @@ export default function FeatureList({ refreshing, upRefreshing }: FeatureListPro
   useOnTurnOn(refreshing, () => run(true));
 
   const onPushForm = (entry: WorkbenchEntry) => jumpCustom(withMainId(entry), dispatch);
+  const retry = () => {
+    onRetry?.();
+    run(false);
+  };
 
   return (
     <View>
       <CommonFnsCard refreshing={refreshing} upData style={loading ? styles.hidden : undefined} />
       {!loading && groups.length === 0 ? (
         <View style={{ height: window.width }}>
-          <EmptyData />
+          {failed ? <LoadFailed onRetry={retry} /> : <EmptyData />}
         </View>
       ) : null}
       {loading ? (

@@ -132,6 +132,36 @@ describe('workbench tab', () => {
   });
 });
 
+describe('a load without an answer', () => {
+  it('says so where the groups go; 重试 asks for the title and the groups again', async () => {
+    http.onPost(LOGIN_USER).networkErrorOnce();
+    http.onPost(WORKBENCH).timeoutOnce();
+    serverSays();
+    renderWork();
+    expect(await screen.findByText('加载失败，请重试')).toBeTruthy();
+    expect(screen.queryByText('暂无数据哦~')).toBeNull();
+    expect(screen.getByTestId('work-title').props.children).toBe('');
+    fireEvent.press(screen.getByText('重试'));
+    expect(await screen.findByText('行政办公')).toBeTruthy();
+    expect(await screen.findByText('澄枢建设')).toBeTruthy();
+    expect(workbenchCalls()).toHaveLength(2);
+    expect(screen.queryByText('加载失败，请重试')).toBeNull();
+  });
+
+  it('on a pull-down keeps the groups and the title shown, without "已刷新！"', async () => {
+    serverSays();
+    renderWork();
+    expect(await screen.findByText('行政办公')).toBeTruthy();
+    http.resetHandlers();
+    http.onPost(WORKBENCH).networkError();
+    await pullDown();
+    expect(screen.getByText('行政办公')).toBeTruthy();
+    expect(screen.getByText('澄枢建设')).toBeTruthy();
+    expect(screen.queryByText('加载失败，请重试')).toBeNull();
+    expect(toast).not.toHaveBeenCalledWith('success', '已刷新！');
+  });
+});
+
 describe('pull-down', () => {
   it('keeps a collapsed group collapsed, reloads once and says "已刷新！"', async () => {
     serverSays();

@@ -1,10 +1,11 @@
 import { useFocusEffect } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import IconSet from '@/foundation/icons/IconSet';
+import { isLoadFailure } from '@/foundation/request';
 import { emptySearch, updateSearch, useAppDispatch } from '@/foundation/store';
 import { colors } from '@/foundation/theme';
 import { enterpriseName } from '@/foundation/utils/enterpriseName';
@@ -20,6 +21,12 @@ export default function WorkPage() {
   const insets = useSafeAreaInsets();
   const [title, setTitle] = useState('');
   const [refreshing, setRefreshing] = useState(false);
+  // Asked once; again only after an ask that got no answer, with the groups' retry or pull-down.
+  const [titleAsks, setTitleAsks] = useState(0);
+  const titleLost = useRef(false);
+  const askTitleAgain = () => {
+    if (titleLost.current) setTitleAsks((n) => n + 1);
+  };
 
   useFocusEffect(
     useCallback(() => {
@@ -29,13 +36,16 @@ export default function WorkPage() {
 
   useEffect(() => {
     let alive = true;
+    titleLost.current = false;
     enterpriseName(NO_ENTERPRISE_TITLE)
       .then((text) => alive && setTitle(text))
-      .catch(() => undefined);
+      .catch((error) => {
+        titleLost.current = isLoadFailure(error);
+      });
     return () => {
       alive = false;
     };
-  }, []);
+  }, [titleAsks]);
 
   return (
     <View style={styles.page}>
@@ -55,13 +65,20 @@ export default function WorkPage() {
         style={styles.fill}
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => setRefreshing(true)} />
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => {
+              askTitleAgain();
+              setRefreshing(true);
+            }}
+          />
         }
         testID="work-scroll"
       >
         <FeatureList
           refreshing={refreshing}
           upRefreshing={setRefreshing}
+          onRetry={askTitleAgain}
           noEnterprise={title === NO_ENTERPRISE_TITLE}
         />
       </ScrollView>
