@@ -83,9 +83,10 @@ test('the main road: a form is filled, submitted into approval, staffed and appr
   await expect(processBadge).toHaveText(String(unreadBefore - 1));
   await expect(notice.getByTestId('unread-dot')).toBeHidden();
 
-  // The approver approves it.
+  // The approver approves it; of the record's fields only the remark the node fills takes input.
   await notice.click();
   await page.getByText('审批', { exact: true }).waitFor();
+  await expect(page.locator('input, textarea').filter({ visible: true })).toHaveCount(1);
   await page.getByText('审批', { exact: true }).click();
   await expect(page).toHaveURL(
     (url) => url.pathname === '/work/process/ApprovalPage' && url.searchParams.get('id') === record,
