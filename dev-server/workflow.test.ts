@@ -61,6 +61,21 @@ describe('process model', () => {
     expect(nodes[3]).not.toHaveProperty('selectionRules');
   });
 
+  it('takes anyone of the organisation tree as approver, a colleague without account too', () => {
+    const record = createRecord(state, {
+      mainId: SEEDED_FORMS.expense.mainId,
+      valueList: {},
+      creatorId: INITIATOR,
+    });
+    const nodes = nodesForRecord(state, record.id);
+    nodes[1].nodeUserRanges = [member(APPROVER)];
+    nodes[2].nodeUserRanges = [member('6001')];
+    submitProcess(state, INITIATOR, nodes);
+    decide(state, APPROVER, { id: record.id, type: '1', note: '同意' });
+    const finance = approvalRecordOf(state, record.id)[2];
+    expect(finance.approveUses.map((u) => [u.userName, u.state])).toEqual([['安伟', '2']]);
+  });
+
   it.each([
     ['an unstaffed approval node', (n: any[]) => (n[2].nodeUserRanges = []), '请选择节点人员！'],
     [

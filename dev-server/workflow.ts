@@ -1,7 +1,7 @@
+import { personById, type Person } from './directory';
 import { PROCESS_TEMPLATES, type NodeTemplate } from './fixtures/process';
-import type { DevUser } from './fixtures/users';
 import { fail, ok, type ApiReply } from './reply';
-import { table, userById, type DevState } from './state';
+import { table, type DevState } from './state';
 
 /**
  * The process model of the stand-in: form records, their staffed nodes, each user's tasks,
@@ -146,14 +146,14 @@ export function answer<T>(step: () => T): ApiReply<T | null> {
   }
 }
 
-function mustUser(state: DevState, id: unknown): DevUser {
-  const user = userById(state, id);
+function mustUser(state: DevState, id: unknown): Person {
+  const user = personById(state, id);
   if (!user) throw new WorkflowError('人员不存在');
   return user;
 }
 
 function nameOf(state: DevState, id: string) {
-  return userById(state, id)?.name ?? '';
+  return personById(state, id)?.name ?? '';
 }
 
 function templateOf(mainId: string): NodeTemplate[] {
@@ -254,7 +254,7 @@ export function recordsCreatedBy(state: DevState, userId: string) {
 // ---------------------------------------------------------------------------------------------
 // Nodes before submission
 
-function memberOf(user: DevUser, del: boolean): Record<string, unknown> {
+function memberOf(user: Person, del: boolean): Record<string, unknown> {
   return {
     dataId: user.id,
     dataName: user.name,
@@ -577,7 +577,7 @@ export function userAuthOf(state: DevState, recordId: unknown, userId: string): 
 }
 
 function entryOf(state: DevState, task: Task) {
-  const user = userById(state, task.userId);
+  const user = personById(state, task.userId);
   return {
     id: task.id,
     userName: user?.name ?? '',
@@ -598,7 +598,7 @@ export function approvalRecordOf(state: DevState, recordId: unknown) {
   const record = mustRecord(state, recordId);
   return record.nodes.map((node, index) => {
     if (index === 0) {
-      const creator = userById(state, record.creatorId);
+      const creator = personById(state, record.creatorId);
       return {
         nodeName: creator?.name ?? '',
         state: node.state,
@@ -630,7 +630,7 @@ export function commentsOf(state: DevState, recordId: unknown) {
   return model(state)
     .comments.filter((c) => c.recordId === record.id)
     .map((c) => {
-      const user = userById(state, c.userId);
+      const user = personById(state, c.userId);
       return {
         id: c.id,
         dataId: c.userId,

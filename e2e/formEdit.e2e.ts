@@ -37,6 +37,18 @@ test.describe('form page', () => {
     await expect(page.getByPlaceholder('请输入项目名称')).toHaveValue('滨江大桥');
   });
 
+  test('"提交审批" with the required field scrolled out of sight brings it back into view', async ({
+    page,
+  }) => {
+    await page.goto(`/work/formEdit?mainId=${ALL_FIELDS.mainId}`);
+    const project = page.getByPlaceholder('请输入项目名称');
+    await page.getByText('附件', { exact: true }).scrollIntoViewIfNeeded();
+    await expect(project).not.toBeInViewport();
+    await page.getByText('提交审批', { exact: true }).click();
+    await expect(page.getByText('字段值不可为空')).toBeInViewport();
+    await expect(project).toBeInViewport();
+  });
+
   test('"提交审批" saves the new record and opens the node page', async ({ page }) => {
     await page.goto(`/work/formEdit?mainId=${ALL_FIELDS.mainId}`);
     await page.getByPlaceholder('请输入项目名称').fill('城南隧道');

@@ -36,7 +36,7 @@ test('the main road: a form is filled, submitted into approval, staffed and appr
   await expect(page).toHaveURL((url) => url.pathname === '/models/selectMemberPage');
   await page.getByText('财务部', { exact: true }).click();
   await page.getByText('李秀兰', { exact: true }).click();
-  await page.getByText('确定(1 /5)').click();
+  await page.getByText('确定(1 /313)').click();
   await expect(page).toHaveURL((url) => url.pathname === '/work/processNode');
   await page.getByText('确认提交', { exact: true }).click();
 
@@ -45,6 +45,11 @@ test('the main road: a form is filled, submitted into approval, staffed and appr
     (url) => url.pathname === '/work/formEdit' && !!url.searchParams.get('id'),
   );
   const record = new URL(page.url()).searchParams.get('id')!;
+
+  // Submitted, the record only reads for its initiator: the values show and no field takes input.
+  await expect(page.getByText('城南综合管廊', { exact: true })).toBeVisible();
+  await expect(page.getByText('城南新区', { exact: true })).toBeVisible();
+  await expect(page.locator('input, textarea').filter({ visible: true })).toHaveCount(0);
 
   // The initiator's home card lists the submitted record first, and opens it.
   await page.goto('/');
@@ -78,9 +83,10 @@ test('the main road: a form is filled, submitted into approval, staffed and appr
   await expect(processBadge).toHaveText(String(unreadBefore - 1));
   await expect(notice.getByTestId('unread-dot')).toBeHidden();
 
-  // The approver approves it.
+  // The approver approves it; of the record's fields only the remark the node fills takes input.
   await notice.click();
   await page.getByText('审批', { exact: true }).waitFor();
+  await expect(page.locator('input, textarea').filter({ visible: true })).toHaveCount(1);
   await page.getByText('审批', { exact: true }).click();
   await expect(page).toHaveURL(
     (url) => url.pathname === '/work/process/ApprovalPage' && url.searchParams.get('id') === record,

@@ -55,10 +55,10 @@ test.describe('process submission', () => {
         url.pathname === '/models/selectMemberPage' &&
         url.searchParams.get('selectionRules') === '1',
     );
-    await expect(page.getByText('确定(0 /5)')).toBeVisible();
+    await expect(page.getByText('确定(0 /313)')).toBeVisible();
     await page.getByText('财务部', { exact: true }).click();
     await page.getByText('李秀兰', { exact: true }).click();
-    await page.getByText('确定(1 /5)').click();
+    await page.getByText('确定(1 /313)').click();
 
     await expect(page).toHaveURL((url) => url.pathname === '/work/processNode');
     await expect(page.getByText('审批自选')).toBeVisible();

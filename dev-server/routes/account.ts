@@ -1,9 +1,9 @@
 import { isPassWord } from '../../src/account/validators';
 import type { ApiRegistry, HandlerContext } from '../api';
+import { memberships } from '../directory';
 import {
   NEWEST_VERSION,
   seedJoinApplications,
-  seedMemberships,
   type JoinApplicationSeed,
 } from '../fixtures/account';
 import { ENTERPRISES } from '../fixtures/catalog';
@@ -11,7 +11,6 @@ import { DEMO_SMS_CODE } from '../fixtures/users';
 import { fail, ok } from '../reply';
 import { issueToken, table, userById, type DevState } from '../state';
 
-const memberships = (state: DevState) => table(state, 'enterpriseMembers', seedMemberships);
 /** Join applications; the onboarding review reads and decides them. */
 export const joinApplications = (state: DevState) =>
   table(state, 'joinApplications', seedJoinApplications);

@@ -1,13 +1,11 @@
 import type { ApiRegistry } from '../api';
 import { ENTERPRISES } from '../fixtures/catalog';
-import { ALSO_IN, DEPARTMENTS, NAME_INITIALS, ORGAN_ROOT } from '../fixtures/organ';
-import { seedStaff } from '../fixtures/staff';
+import { enterprisePeople, staff, type Person } from '../directory';
+import { ALSO_IN, DEPARTMENTS, ORGAN_ROOT } from '../fixtures/organ';
 import type { DevUser } from '../fixtures/users';
 import { fail, ok } from '../reply';
-import { table, userById, type DevState } from '../state';
+import { userById, type DevState } from '../state';
 import { applicantDetail } from './onboarding';
-
-const staffTable = (state: DevState) => table(state, 'staff', seedStaff);
 
 /** A node of the organisation tree: "1" department, "2" member. */
 export interface AddressBookNode {
@@ -20,28 +18,28 @@ export interface AddressBookNode {
   postName: string;
 }
 
-function memberNode(user: DevUser): AddressBookNode {
+function memberNode(person: Person): AddressBookNode {
   return {
-    id: user.id,
-    name: user.name,
+    id: person.id,
+    name: person.name,
     type: '2',
     children: [],
-    headUrl: user.headUrl,
-    deptName: user.deptName,
-    postName: user.postName,
+    headUrl: person.headUrl,
+    deptName: person.deptName,
+    postName: person.postName,
   };
 }
 
-function inDepartment(user: DevUser, deptId: string) {
-  return user.deptId === deptId || (ALSO_IN[user.id] ?? []).includes(deptId);
+function inDepartment(person: Person, deptId: string) {
+  return person.deptId === deptId || (ALSO_IN[person.id] ?? []).includes(deptId);
 }
 
 /** Sub-departments first, then the department's people, as the real server lists them. */
-function departmentNode(state: DevState, id: string, name: string): AddressBookNode {
+function departmentNode(people: Person[], id: string, name: string): AddressBookNode {
   const subDepartments = DEPARTMENTS.filter((d) => d.parentId === id).map((d) =>
-    departmentNode(state, d.id, d.name),
+    departmentNode(people, d.id, d.name),
   );
-  const members = state.users.filter((u) => inDepartment(u, id)).map(memberNode);
+  const members = people.filter((p) => inDepartment(p, id)).map(memberNode);
   return {
     id,
     name,
@@ -54,26 +52,7 @@ function departmentNode(state: DevState, id: string, name: string): AddressBookN
 }
 
 function organisationTree(state: DevState): AddressBookNode[] {
-  return [departmentNode(state, ORGAN_ROOT.id, ORGAN_ROOT.name)];
-}
-
-/** Everyone in the address book: the accounts, then the staff without account. */
-function bookEntries(state: DevState) {
-  const accounts = state.users.map((u) => ({
-    initial: NAME_INITIALS[u.id] ?? '#',
-    contact: {
-      id: u.id,
-      name: u.name,
-      headUrl: u.headUrl,
-      deptName: u.deptName,
-      postName: u.postName,
-    },
-  }));
-  const staff = staffTable(state).map(({ initial, id, name, headUrl, deptName, postName }) => ({
-    initial,
-    contact: { id, name, headUrl, deptName, postName },
-  }));
-  return [...accounts, ...staff];
+  return [departmentNode(enterprisePeople(state), ORGAN_ROOT.id, ORGAN_ROOT.name)];
 }
 
 /** The address book grouped by initial letter; `name` filters by plain, case-blind containment. */
@@ -83,11 +62,13 @@ export function addressBook(state: DevState, name: unknown) {
     string,
     { id: string; name: string; headUrl: string; deptName: string; postName: string }[]
   > = {};
-  const hits = bookEntries(state).filter(
-    (e) => !needle || e.contact.name.toLowerCase().includes(needle),
+  const hits = enterprisePeople(state).filter(
+    (p) => !needle || p.name.toLowerCase().includes(needle),
   );
-  for (const { initial, contact } of [...hits].sort((a, b) => a.initial.localeCompare(b.initial))) {
-    (groups[initial] ??= []).push(contact);
+  for (const { initial, id, name, headUrl, deptName, postName } of [...hits].sort((a, b) =>
+    a.initial.localeCompare(b.initial),
+  )) {
+    (groups[initial] ??= []).push({ id, name, headUrl, deptName, postName });
   }
   return groups;
 }
@@ -106,7 +87,7 @@ function card(p: CardSource, enterpriseName: string) {
 function personDetail(state: DevState, id: unknown) {
   const user = userById(state, id);
   if (user) return card(user, ENTERPRISES.find((e) => e.id === user.enterpriseId)?.name ?? '');
-  const person = staffTable(state).find((s) => s.id === String(id));
+  const person = staff(state).find((s) => s.id === String(id));
   return person && card(person, person.enterpriseName);
 }
 

@@ -2,8 +2,9 @@ import { SEEDED_FORMS } from '../fixtures/catalog';
 import { createState } from '../state';
 import { requestWithId, routeCaller } from '../testing';
 import registerForms from './forms';
+import registerProcess from './process';
 
-const callRoute = routeCaller(registerForms);
+const callRoute = routeCaller(registerForms, registerProcess);
 
 type State = ReturnType<typeof createState>;
 
@@ -172,5 +173,94 @@ describe('stand-in form endpoints', () => {
     expect(
       (await call(state, `${ITEM}/itemKeyBack`, { itemKey: 'manager', conditions: [] })).data,
     ).toBeNull();
+  });
+});
+
+describe('stand-in field rights on a submitted record', () => {
+  const FORM = SEEDED_FORMS.allFields.mainId;
+  const rightsOf = async (state: State, id: string, userId: string) =>
+    Object.fromEntries(
+      (await call(state, `${MAIN}/getUserNodeAuth/:id`, {}, userId, id)).data.formItemAuths.map(
+        (r: { itemKey: string; authState: number }) => [r.itemKey, r.authState],
+      ),
+    );
+
+  /** 张建国 saves the form and submits it to 李秀兰, as on the demo's main road. */
+  async function submitted(state: State) {
+    const saved = await call(state, `${ITEM}/save`, {
+      mainId: FORM,
+      valueList: { project: '城南综合管廊', site: '城南新区', remark: '' },
+    });
+    const id = saved.data.id;
+    const nodes = (await call(state, `${MAIN}/getNodes/:id`, {}, '1001', id)).data;
+    nodes[1].nodeUserRanges = [{ dataId: '1002', dataName: '李秀兰', headUrl: '', del: true }];
+    expect(await call(state, `${MAIN}/submit`, nodes)).toMatchObject({ code: 200 });
+    return id as string;
+  }
+
+  it('lists every field of the form, those in grids and the sub-form whole, and no static widget', async () => {
+    const state = createState();
+    const purchase = await call(state, `${ITEM}/save`, {
+      mainId: SEEDED_FORMS.purchase.mainId,
+      valueList: {},
+    });
+    // A reader of an unsubmitted record of someone else's.
+    const rights = await rightsOf(state, purchase.data.id, '1002');
+    expect(Object.keys(rights)).toEqual([
+      'applicant',
+      'project',
+      'supplier',
+      'refInvoice',
+      'pickExpense',
+      'materials',
+    ]);
+    expect(new Set(Object.values(rights))).toEqual(new Set([3]));
+  });
+
+  it('locks every field for the initiator once submitted, and leaves the approver what the node fills', async () => {
+    const state = createState();
+    const id = await submitted(state);
+    const initiator = await rightsOf(state, id, '1001');
+    expect(initiator).toMatchObject({
+      project: 3,
+      site: 3,
+      kind: 3,
+      checks: 3,
+      photos: 3,
+      files: 3,
+    });
+    expect(Object.values(initiator).every((a) => a === 3)).toBe(true);
+    const approver = await rightsOf(state, id, '1002');
+    expect(Object.keys(approver)).toEqual(Object.keys(initiator));
+    expect(Object.entries(approver).filter(([, a]) => a === 2)).toEqual([['remark', 2]]);
+  });
+
+  it('locks the fields for the approver too once the node is decided', async () => {
+    const state = createState();
+    const id = await submitted(state);
+    await call(state, `${MAIN}/approval`, { id, type: '1', note: '同意' }, '1002');
+    expect(Object.values(await rightsOf(state, id, '1002')).every((a) => a === 3)).toBe(true);
+  });
+
+  it('stores of the approver’s update only the fields the node fills', async () => {
+    const state = createState();
+    const id = await submitted(state);
+    const update = await call(
+      state,
+      `${ITEM}/update`,
+      {
+        mainId: FORM,
+        processInfoId: id,
+        valueList: { project: '改掉', site: '', remark: '已核实' },
+      },
+      '1002',
+    );
+    expect(update).toMatchObject({ code: 200 });
+    const rows = await call(state, `${ITEM}/getValue`, { mainId: FORM, processInfoId: id });
+    expect(rows.data).toEqual([
+      { itemKey: 'project', itemValue: '城南综合管廊' },
+      { itemKey: 'site', itemValue: '城南新区' },
+      { itemKey: 'remark', itemValue: '已核实' },
+    ]);
   });
 });

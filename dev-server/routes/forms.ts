@@ -1,6 +1,7 @@
 import type { ApiRegistry, HandlerContext } from '../api';
+import { fieldRights, withEditableFields } from '../fieldRights';
 import {
-  FIELD_RIGHTS,
+  NODE_EDITABLE_FIELDS,
   PROJECT_MANAGERS,
   SEEDED_RECORDS,
   seedForms,
@@ -33,6 +34,9 @@ const INITIATOR_ID = '1001';
 const APPROVER_ID = '1002';
 const FINANCE_ID = '1003';
 const CASHIER_ID = '1004';
+
+/** The roles of the people who act at a record's current node: approvers, assistants, handlers. */
+const NODE_WORKERS = ['3', '5', '6', '8'];
 
 /** The parts of a seeded widget that the list titles read. */
 interface SeedWidget {
@@ -68,7 +72,7 @@ function submitAsInitiator(state: DevState, record: FormRecord) {
 function passAll(state: DevState, record: FormRecord) {
   for (let guard = 0; record.status === '1' && guard < 10; guard += 1) {
     const auth = [APPROVER_ID, FINANCE_ID, CASHIER_ID].find((id) =>
-      ['3', '5', '6', '8'].includes(userAuthOf(state, record.id, id).userType),
+      NODE_WORKERS.includes(userAuthOf(state, record.id, id).userType),
     );
     if (!auth) return;
     decide(state, auth, { id: record.id, type: '1', note: '同意' });
@@ -117,11 +121,32 @@ function recordOfForm(state: DevState, id: unknown, mainId: unknown) {
   return record;
 }
 
-/** Only the creator changes a record, and only before submission or after a withdrawal. */
-function mustEditable(record: FormRecord, userId: string, auth: { userType: string }) {
-  if (record.creatorId === userId && (record.status === '0' || record.status === '5')) return;
-  if (['3', '5', '6', '8'].includes(auth.userType)) return;
-  throw new WorkflowError('当前状态不可编辑');
+/** The creator of an unsubmitted or withdrawn record, who may change every field. */
+function isCreatorEditing(record: FormRecord, userId: string) {
+  return record.creatorId === userId && (record.status === '0' || record.status === '5');
+}
+
+/** The fields the user fills at the record's current node: none unless the node is theirs. */
+function editableFields(record: FormRecord, auth: { userType: string }): string[] {
+  if (!NODE_WORKERS.includes(auth.userType)) return [];
+  const nodeNum = record.nodes[record.currentNode]?.nodeNum ?? '';
+  return NODE_EDITABLE_FIELDS[record.mainId]?.[nodeNum] ?? [];
+}
+
+/**
+ * What an update stores: all the creator sent while the record is theirs to change; of what a
+ * worker of the current node sent, only the fields the node lets them fill. Anyone else is refused.
+ */
+function valuesToStore(
+  state: DevState,
+  record: FormRecord,
+  userId: string,
+  sent: Record<string, unknown>,
+) {
+  if (isCreatorEditing(record, userId)) return sent;
+  const auth = userAuthOf(state, record.id, userId);
+  if (!NODE_WORKERS.includes(auth.userType)) throw new WorkflowError('当前状态不可编辑');
+  return withEditableFields(record.valueList, sent, editableFields(record, auth));
 }
 
 function isDuplicate(state: DevState, body: any) {
@@ -182,8 +207,11 @@ export default function register(api: ApiRegistry) {
     withSeed(({ state, userId, body }) =>
       answer(() => {
         const record = recordOfForm(state, body?.processInfoId, body?.mainId);
-        mustEditable(record, userId, userAuthOf(state, record.id, userId));
-        updateRecordValues(state, record.id, valueListOf(body));
+        updateRecordValues(
+          state,
+          record.id,
+          valuesToStore(state, record, userId, valueListOf(body)),
+        );
         return null;
       }),
     ),
@@ -203,10 +231,15 @@ export default function register(api: ApiRegistry) {
         const auth = userAuthOf(ctx.state, idParam(ctx), ctx.userId);
         const record = mustRecord(ctx.state, idParam(ctx));
         markCopiesRead(ctx.state, record.id, ctx.userId);
-        const creatorEditing =
-          auth.userType === '0' || (auth.userType === '2' && auth.status === '5');
-        const rights = creatorEditing ? [] : (FIELD_RIGHTS[record.mainId]?.[auth.userType] ?? []);
-        return { ...auth, formItemAuths: rights.map((r) => ({ ...r })) };
+        // The creator changes a record that is theirs without restriction; to everyone else a
+        // submitted record reads as the current node lets them.
+        const formItemAuths = isCreatorEditing(record, ctx.userId)
+          ? []
+          : fieldRights(
+              mustForm(ctx.state, record.mainId).mainJson.widgetList,
+              editableFields(record, auth),
+            );
+        return { ...auth, formItemAuths };
       }),
     ),
   );

@@ -1,10 +1,11 @@
 import { createState } from '../state';
 import { routeCaller } from '../testing';
 import { noticesOf } from '../workflow';
+import registerBulletins from './bulletins';
 import registerForms from './forms';
 import registerMessages, { messages } from './messages';
 
-const callRoute = routeCaller(registerMessages, registerForms);
+const callRoute = routeCaller(registerMessages, registerForms, registerBulletins);
 const BASE = '/system/system/sys-msg';
 const USER = '1001';
 
@@ -27,6 +28,37 @@ const markRead = (state: State, id: string, userId = USER) =>
   callRoute({ state, userId, path: `${BASE}/markRead/:id`, request: { params: { id } } });
 
 describe('stand-in notices', () => {
+  it('shows every company notice with the title, publisher and time of the bulletin it announces', async () => {
+    const state = createState();
+    const bulletins = async (path: string, parameter: object) =>
+      (
+        await callRoute({
+          state,
+          userId: USER,
+          path,
+          body: { page: 1, pageSize: 100, parameter },
+          request: { protocol: 'http', headers: { host: 'stand-in' } },
+        })
+      ).data.records;
+    const NOTIFICATIONS = '/administration/administration/adm-notification/pageList';
+    const byType: Record<string, { id: string }[]> = {
+      '1_1': await bulletins(NOTIFICATIONS, { type: '1' }),
+      '1_2': await bulletins(NOTIFICATIONS, { type: '2' }),
+      '1_3': await bulletins('/administration/administration/adm-rules/pageList', {}),
+    };
+    const notices = (await list(state, { msgClassification: '1' })).records;
+    const all = [...notices, ...(await list(state, { msgClassification: '1' }, 2)).records];
+    expect(all.length).toBeGreaterThan(10);
+    for (const notice of all) {
+      const bulletin = byType[notice.msgType].find((b) => b.id === notice.dataId);
+      expect(bulletin).toMatchObject({
+        title: notice.title,
+        publishUserName: notice.userName,
+        publishTime: notice.releaseTime,
+      });
+    }
+  });
+
   it('counts the unread notices per kind as their lists mark them', async () => {
     const state = createState();
     const before = await counts(state);

@@ -2,16 +2,28 @@ import type { FastifyRequest } from 'fastify';
 
 import type { ApiRegistry } from '../api';
 import { SEEDED_FORMS } from '../fixtures/catalog';
-import { seedMessages, type DevSysMsg } from '../fixtures/messages';
+import { seedMessages, type DevSysMsg, type SystemSeed } from '../fixtures/messages';
 import { fail, ok, page } from '../reply';
 import { table, userById, type DevState } from '../state';
 import { mustRecord, noticesOf, type ProcessNotice } from '../workflow';
+import { notifications, rules } from './bulletins';
 import { seedLists } from './processLists';
 
 const BASE = '/system/system/sys-msg';
 
+/** The bulletin a system notice announces: a rule ("1_3"), else a news item or notice. */
+const announcedIn =
+  (state: DevState) =>
+  ({ msgType, dataId }: SystemSeed) =>
+    (msgType === '1_3' ? rules(state) : notifications(state)).find((b) => b.id === dataId);
+
 export function messages(state: DevState): DevSysMsg[] {
-  return table(state, 'messages', () => seedMessages(state.users.map((u) => u.id)));
+  return table(state, 'messages', () =>
+    seedMessages(
+      state.users.map((u) => u.id),
+      announcedIn(state),
+    ),
+  );
 }
 
 /** A notice as the list answers it, with the fields the app reads. */

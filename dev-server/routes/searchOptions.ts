@@ -1,4 +1,5 @@
 import type { ApiRegistry } from '../api';
+import { enterprisePeople } from '../directory';
 import { DEPARTMENTS, ORGAN_ROOT } from '../fixtures/organ';
 import { NOTICE_CATEGORIES, PROCESS_GROUPS, RULE_CATEGORIES } from '../fixtures/searchOptions';
 import { ok, page } from '../reply';
@@ -23,10 +24,10 @@ export function organList(): OrganNode[] {
   return [organNode(ORGAN_ROOT.id, ORGAN_ROOT.name, '0')];
 }
 
-/** A page of the users with department and post; `parameter.name` filters by containment. */
+/** A page of the enterprise's people with department and post; `parameter.name` filters by containment. */
 export function userPage(state: DevState, body: any) {
   const needle = typeof body?.parameter?.name === 'string' ? body.parameter.name.trim() : '';
-  const rows = state.users
+  const rows = enterprisePeople(state)
     .filter((u) => !needle || u.name.toLowerCase().includes(needle.toLowerCase()))
     .map((u) => ({
       id: u.id,

@@ -23,7 +23,7 @@ import { examineIsUniqueValue } from '@/form-engine/utils/uniqueness';
 import { useAppSelector } from '@/foundation/store';
 import { showToast } from '@/foundation/toast';
 
-import { checkRequired, showsAnyMark, subFormProblems } from './render/checks';
+import { checkRequired, firstShownMark, subFormProblems } from './render/checks';
 import { isDrawn, isReadOnlyUser } from './render/drawRules';
 import FormSectionView from './render/FormSectionView';
 import { useSectionValues } from './render/useSectionValues';
@@ -31,6 +31,7 @@ import { handedOnValues } from './render/percent';
 import type { RenderEvent } from './render/renderState';
 import { showsButtonBar, showsRoleRow, type RoleButtonKey } from './render/roleButtons';
 import { useRenderStore } from './render/useRenderStore';
+import { useScrollToField } from './render/useScrollToField';
 
 export type SubmitKind = '1' | '2';
 
@@ -63,6 +64,8 @@ export interface CustomRenderProps {
 }
 
 const EMPTY_AUTH: userAuth = {};
+/** The scroll offset is only read on a failed press: a few updates a second are plenty. */
+const SCROLL_EVENT_THROTTLE_MS = 100;
 const EMPTY_VALUES: CustomFormData = {};
 
 /** The events that new inputs from the host stand for, in the order they apply. */
@@ -114,6 +117,8 @@ export default function CustomRender(props: CustomRenderProps) {
   const user = useAppSelector((s) => s.rootReducer.loginUser.userInfo?.user);
   const { state, store } = useRenderStore();
   const { send } = store;
+  const { scrollRef, onScroll, onLayout, onSectionLayout, onFieldLayout, scrollToField } =
+    useScrollToField();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -204,7 +209,7 @@ export default function CustomRender(props: CustomRenderProps) {
     return handedOnValues(values, percentNames, mainJson?.widgetList);
   };
 
-  /** The required and sub-form checks of a press; shows their hints and toasts. */
+  /** The required and sub-form checks of a press; shows their hints and toasts, and brings the first hint into view. */
   const passesChecks = () => {
     const current = store.get();
     const drawn = new Set(
@@ -216,7 +221,9 @@ export default function CustomRender(props: CustomRenderProps) {
     const problems = isSubForm ? [] : subFormProblems(current.values, current.subFormRequirements);
     problems.forEach((hint) => showToast('warning', hint));
     send({ type: 'marksChecked', requiredMarks: marks });
-    return !showsAnyMark(marks) && problems.length === 0;
+    const firstMarked = firstShownMark(marks);
+    if (firstMarked) scrollToField(firstMarked.itemKey);
+    return !firstMarked && problems.length === 0;
   };
 
   const pressSave = () => {
@@ -265,9 +272,14 @@ export default function CustomRender(props: CustomRenderProps) {
     <CustomRenderContext.Provider value={context}>
       <View style={styles.page}>
         <ScrollView
+          ref={scrollRef}
           style={styles.scroll}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
+          onLayout={onLayout}
+          onScroll={onScroll}
+          scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+          testID="form-scroll"
         >
           {state.sections.map((section, index) => (
             <FormSectionView
@@ -279,6 +291,9 @@ export default function CustomRender(props: CustomRenderProps) {
               userAuth={auth}
               mainJson={state.mainJson}
               onChangeText={handleChange}
+              index={index}
+              onSectionLayout={onSectionLayout}
+              onFieldLayout={onFieldLayout}
             />
           ))}
           {nodeApprovalrecord && nodeApprovalrecord.length > 0 ? (

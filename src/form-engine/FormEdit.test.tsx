@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '@/foundation/request';
@@ -220,6 +220,52 @@ describe('form page, new record', () => {
     expect(toast).toHaveBeenCalledWith('success', '保存成功');
     expect(await screen.findByText('节点页')).toBeTruthy();
     expect(store.getState().rootReducer.form.precessNodes).toEqual([{ nodeNum: '1' }]);
+  });
+});
+
+describe('form page, a required field left empty', () => {
+  const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+  const layout = (testID: string, y: number, height: number) =>
+    fireEvent(screen.getByTestId(testID), 'layout', {
+      nativeEvent: { layout: { x: 0, y, width: 390, height } },
+    });
+
+  /** A phone-high view over a section that starts at 8, "报销事由" at 900 and "发票号码" at 1000 in it. */
+  async function openLongForm(scrolledTo: number) {
+    serveForm();
+    renderPage('/work/formEdit?mainId=2002');
+    await screen.findByText('报销信息');
+    layout('form-scroll', 0, 600);
+    layout('section-0', 8, 1200);
+    layout('entry-reason', 900, 60);
+    layout('entry-invoice', 1000, 60);
+    fireEvent.scroll(screen.getByTestId('form-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: scrolledTo } },
+    });
+    scrollTo.mockClear();
+  }
+
+  it.each([
+    ['both empty, below the fold: the first one', {}, 0, [[{ y: 908, animated: true }]]],
+    ['only the second empty', { 'field-input-reason': '差旅' }, 0, [[{ y: 1008, animated: true }]]],
+    ['the first one already in view', {}, 400, []],
+  ])(
+    '"提交审批" with %s: the scroll that brings the field into view',
+    async (_, typed, scrolledTo, calls) => {
+      await openLongForm(scrolledTo);
+      for (const [testID, text] of Object.entries(typed))
+        fireEvent.changeText(screen.getByTestId(testID), text);
+      await act(async () => fireEvent.press(screen.getByText('提交审批')));
+      expect(await screen.findAllByText(/字段值不可为空|请填写发票号码/)).not.toHaveLength(0);
+      expect(scrollTo.mock.calls).toEqual(calls);
+      expect(bodiesTo(`${ITEM}/save`)).toHaveLength(0);
+    },
+  );
+
+  it('"保存" brings the first marked field into view too', async () => {
+    await openLongForm(0);
+    fireEvent.press(screen.getByText('保存'));
+    expect(scrollTo.mock.calls).toEqual([[{ y: 908, animated: true }]]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { commonStyles } from '@/components/styles';
 import FormItem from '@/form-engine/FormItem';
@@ -7,6 +7,7 @@ import type { mainJson, userAuth, WidgetEntry } from '@/form-engine/types';
 import { colors } from '@/foundation/theme';
 
 import { drawsAsReadOnlyRow, readOnlyText } from './drawRules';
+import type { FieldLayout } from './useScrollToField';
 
 const REQUIRED_HINT = '字段值不可为空';
 
@@ -19,6 +20,8 @@ export interface FieldEntryProps {
   userAuth: userAuth;
   mainJson?: mainJson;
   onChangeText: (name: string, value: unknown) => void;
+  /** Where the field lies within its section. */
+  onLayoutField: (name: string, layout: FieldLayout) => void;
 }
 
 /** One drawn field: a read-only row, or the field's widget with its required hint or a gap below. */
@@ -30,11 +33,17 @@ function FieldEntry({
   userAuth,
   mainJson,
   onChangeText,
+  onLayoutField,
 }: FieldEntryProps) {
   const options = entry.field.options ?? {};
+  const onLayout = (e: LayoutChangeEvent) => onLayoutField(entry.name, e.nativeEvent.layout);
   if (drawsAsReadOnlyRow(entry)) {
     return (
-      <View style={[commonStyles.readContainer, styles.readRow]} testID={`read-row-${entry.name}`}>
+      <View
+        style={[commonStyles.readContainer, styles.readRow]}
+        testID={`read-row-${entry.name}`}
+        onLayout={onLayout}
+      >
         <Text style={styles.readLabel}>
           {options.required ? <Text style={styles.star}>*</Text> : null}
           {options.label ?? ''}
@@ -45,7 +54,7 @@ function FieldEntry({
   }
   const hinted = !!options.required && showHit;
   return (
-    <View style={!hinted && styles.gap}>
+    <View style={!hinted && styles.gap} testID={`entry-${entry.name}`} onLayout={onLayout}>
       <FormItem
         item={{ label: options.label, name: entry.name, type: entry.type }}
         value={value}

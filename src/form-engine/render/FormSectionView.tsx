@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CustomFormData, FormSection, mainJson, userAuth } from '@/form-engine/types';
@@ -6,6 +6,7 @@ import { colors } from '@/foundation/theme';
 
 import { isDrawn } from './drawRules';
 import FieldEntry from './FieldEntry';
+import type { FieldLayout } from './useScrollToField';
 
 export interface FormSectionViewProps {
   section: FormSection;
@@ -17,6 +18,10 @@ export interface FormSectionViewProps {
   userAuth: userAuth;
   mainJson?: mainJson;
   onChangeText: (name: string, value: unknown) => void;
+  /** The section's place among the drawn sections. */
+  index: number;
+  onSectionLayout: (index: number, y: number) => void;
+  onFieldLayout: (index: number, name: string, layout: FieldLayout) => void;
 }
 
 /** One titled white block of fields; fields that are not drawn take no room. */
@@ -28,10 +33,21 @@ function FormSectionView({
   userAuth,
   mainJson,
   onChangeText,
+  index,
+  onSectionLayout,
+  onFieldLayout,
 }: FormSectionViewProps) {
   const title = section.field.options?.label;
+  const onLayoutField = useCallback(
+    (name: string, layout: FieldLayout) => onFieldLayout(index, name, layout),
+    [index, onFieldLayout],
+  );
   return (
-    <View style={styles.block}>
+    <View
+      style={styles.block}
+      testID={`section-${index}`}
+      onLayout={(e) => onSectionLayout(index, e.nativeEvent.layout.y)}
+    >
       {title ? <Text style={styles.title}>{title}</Text> : null}
       {section.widgetList.map((entry, index) =>
         isDrawn(entry, userAuth) ? (
@@ -44,6 +60,7 @@ function FormSectionView({
             userAuth={userAuth}
             mainJson={mainJson}
             onChangeText={onChangeText}
+            onLayoutField={onLayoutField}
           />
         ) : null,
       )}

@@ -50,4 +50,5 @@ export function subFormProblems(
   return hints;
 }
 
-export const showsAnyMark = (marks: readonly RequiredMark[]) => marks.some((m) => m.showHit);
+/** The first mark, in form order, whose hint shows. */
+export const firstShownMark = (marks: readonly RequiredMark[]) => marks.find((m) => m.showHit);
