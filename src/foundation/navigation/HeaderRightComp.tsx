@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import IconSet from '../icons/IconSet';
 import { updateSearch, useAppDispatch, useAppSelector, type CommonSreach } from '../store';
 import type { SearchConfig } from './screens';
+import { onTouchDown } from './touchDown';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -24,12 +25,6 @@ export function searchToOpen(stored: CommonSreach | undefined, key: string, rout
   const kept = stored?.key === key && isRecord(stored.config) ? stored.config : {};
   return { config: kept, key, route };
 }
-
-/**
- * The web build reports the touch-down of a click shorter than its press delay only to a button
- * that also takes presses; the press itself has nothing more to do.
- */
-const pressInOnShortClicks = () => {};
 
 /**
  * The header search button of a list, with its reset button while a search is stored for it.
@@ -54,8 +49,7 @@ export default function HeaderRightComp({ config }: { config: SearchConfig }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="重置搜索"
-          onPressIn={reset}
-          onPress={pressInOnShortClicks}
+          {...onTouchDown(reset)}
           style={styles.reset}
         >
           <IconSet name="huifu" color="#333" size={18} />
@@ -64,8 +58,7 @@ export default function HeaderRightComp({ config }: { config: SearchConfig }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="搜索"
-        onPressIn={search}
-        onPress={pressInOnShortClicks}
+        {...onTouchDown(search)}
         style={styles.search}
       >
         <IconSet name="sousuo01-APP" color="#333" size={20} />
