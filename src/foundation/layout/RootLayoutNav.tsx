@@ -1,9 +1,10 @@
 import { DefaultTheme, Stack, ThemeProvider, type Theme as NavigationTheme } from 'expo-router';
+import { useEffect, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ComponentProps } from 'react';
 
 import HeaderBack from '../navigation/HeaderBack';
 import HeaderRightComp from '../navigation/HeaderRightComp';
+import { installPressGate } from '../navigation/pressGate';
 import { reportSearchConfig, stackScreens, type StackScreen } from '../navigation/screens';
 import { useAppSelector } from '../store';
 import { colors } from '../theme';
@@ -58,6 +59,9 @@ export default function RootLayoutNav() {
   const isWrite = useAppSelector((s) => s.rootReducer.commom.isWrite);
   const reportIndex = useAppSelector((s) => s.rootReducer.commom.reportIndex);
   const state = { routeTitle, isWrite, reportIndex };
+
+  // A press acts only on what it began on, whichever screen opens meanwhile.
+  useEffect(() => installPressGate(), []);
 
   return (
     <ThemeProvider value={navigationTheme}>
