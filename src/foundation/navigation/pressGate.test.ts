@@ -59,10 +59,13 @@ describe('web press gate', () => {
     expect(save.pressed).toHaveBeenCalledTimes(1);
   });
 
-  it('forgets a press the browser cancelled (a scroll)', () => {
+  it.each([
+    ['the browser cancelled (a scroll)', 'pointercancel'],
+    ['the keyboard followed', 'keydown'],
+  ])('forgets a press that %s', (_, next) => {
     const list = screen();
     fire('pointerdown', list);
-    fire('pointercancel', list);
+    fire(next, list);
     const save = button(screen(), '保存');
     fire('click', save.element);
     expect(save.pressed).toHaveBeenCalledTimes(1);

@@ -15,7 +15,8 @@ export function installPressGate(target: EventTarget = window): () => void {
   const began = (event: Event) => {
     pressPath = event.composedPath();
   };
-  const cancelled = () => {
+  // A scroll cancels the press; a key starts what the keyboard clicks.
+  const forget = () => {
     pressPath = undefined;
   };
   const click = (event: Event) => {
@@ -28,7 +29,8 @@ export function installPressGate(target: EventTarget = window): () => void {
   };
   const listeners: [string, (event: Event) => void][] = [
     ['pointerdown', began],
-    ['pointercancel', cancelled],
+    ['pointercancel', forget],
+    ['keydown', forget],
     ['click', click],
   ];
   for (const [type, listener] of listeners) target.addEventListener(type, listener, capture);
