@@ -70,3 +70,24 @@ test.describe('form page', () => {
     expect((await requests()).filter((r) => r.path.endsWith(SAVE))).toEqual([]);
   });
 });
+
+test('after a reload on the workbench a new record is saved with its applicant and department', async ({
+  page,
+  signIn,
+  requests,
+}) => {
+  await signIn(page);
+  await page.goto('/work');
+  await page.reload();
+  await page.getByText(ALL_FIELDS.title, { exact: true }).click();
+  await page.getByPlaceholder('请输入项目名称').fill('城南综合管廊');
+  await page.getByText('保存', { exact: true }).click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+
+  const saved = (await requests()).filter((r) => r.path === SAVE);
+  expect(saved).toHaveLength(1);
+  expect((saved[0].body as { valueList: object }).valueList).toMatchObject({
+    applicant: '张建国',
+    dept: '工程部',
+  });
+});

@@ -57,3 +57,18 @@ test.describe('start path and tabs', () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem('@app:token'))).toBeNull();
   });
 });
+
+test.describe('a screen opened directly', () => {
+  test('its back arrow lies inside the window and leads to the tabs', async ({ page, signIn }) => {
+    await signIn(page);
+    await page.goto('/my/setting');
+    const back = page.getByLabel('返回').filter({ visible: true });
+    const area = (await back.boundingBox())!;
+    expect(area.x).toBeGreaterThanOrEqual(0);
+    expect(area.x + area.width).toBeLessThanOrEqual(390);
+
+    await back.click();
+    await expect(page).toHaveURL((url) => url.pathname === '/');
+    await expect(page.getByRole('tablist').getByText('工作台', { exact: true })).toBeVisible();
+  });
+});

@@ -102,3 +102,50 @@ test.describe('process submission', () => {
     await expect(page.getByText('审批意见：同意，请尽快实施')).toBeVisible();
   });
 });
+
+test.describe('a double tap on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('"确认提交" tapped twice submits once, and the second tap does not urge on the form page', async ({
+    page,
+    signIn,
+    requests,
+  }) => {
+    await page.clock.install();
+    await signIn(page);
+    await page.goto(`/work/formEdit?mainId=${FORM.mainId}&menuId=${FORM.menuId}`);
+    await page.getByPlaceholder('请输入项目名称').fill('城南隧道');
+    await page.getByText('提交审批', { exact: true }).click();
+    await page.getByTestId('add-2').click();
+    await page.getByText('财务部', { exact: true }).click();
+    await page.getByText('李秀兰', { exact: true }).click();
+    await page.getByText('确定(1 /5)').click();
+    await expect(page).toHaveURL((url) => url.pathname === '/work/processNode');
+
+    // The second touch lasts until the form page has drawn its buttons under the finger.
+    const box = (await page.getByText('确认提交', { exact: true }).boundingBox())!;
+    const finger = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const touch = await page.context().newCDPSession(page);
+    const down = () =>
+      touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] });
+    const up = () => touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await down();
+    await up();
+    await down();
+    const urge = page.getByText('催办', { exact: true }).filter({ visible: true });
+    await expect(urge).toBeVisible();
+    await up();
+
+    // An urge goes 500 ms after its press.
+    await page.clock.fastForward(1000);
+    const urges = async () => (await requests()).filter((r) => r.path.includes('/reminder/'));
+    expect((await requests()).filter((r) => r.path === SUBMIT)).toHaveLength(1);
+    expect(await urges()).toEqual([]);
+
+    // A tap that begins on the form page urges.
+    await urge.tap();
+    await page.clock.fastForward(1000);
+    await expect(page.getByText('催办成功')).toBeVisible();
+    expect(await urges()).toHaveLength(1);
+  });
+});

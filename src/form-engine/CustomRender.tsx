@@ -16,11 +16,12 @@ import type {
   userAuth,
 } from '@/form-engine/types';
 import { FILL_DATA, onChangeText as changeEntry } from '@/form-engine/utils/changeEntry';
-import type { SignedInUser } from '@/form-engine/utils/formatWdigetList';
+import { userDefaults, type SignedInUser } from '@/form-engine/utils/formatWdigetList';
 import { initAllLinkedFields } from '@/form-engine/utils/linkedFields';
 import { initialSourceLoad } from '@/form-engine/utils/subFormSource';
 import { examineIsUniqueValue } from '@/form-engine/utils/uniqueness';
-import { useAppSelector } from '@/foundation/store';
+import { hasUser, refreshUser } from '@/foundation/signedInUser';
+import { useAppDispatch, useAppSelector } from '@/foundation/store';
 import { showToast } from '@/foundation/toast';
 
 import { checkRequired, firstShownMark, subFormProblems } from './render/checks';
@@ -114,7 +115,11 @@ export default function CustomRender(props: CustomRenderProps) {
     () => ({ mainId: params.mainId, id: params.id || undefined }),
     [params.mainId, params.id],
   );
-  const user = useAppSelector((s) => s.rootReducer.loginUser.userInfo?.user);
+  const userInfo = useAppSelector((s) => s.rootReducer.loginUser.userInfo);
+  const user = userInfo?.user;
+  const dispatch = useAppDispatch();
+  /** A new record fills its user fields when the user's record arrives, and is not saved before. */
+  const fillsFromUser = !isSubForm && !query.id;
   const { state, store } = useRenderStore();
   const { send } = store;
   const { scrollRef, onScroll, onLayout, onSectionLayout, onFieldLayout, scrollToField } =
@@ -145,11 +150,24 @@ export default function CustomRender(props: CustomRenderProps) {
   );
 
   const previousInputs = useRef<CustomRenderProps | null>(null);
+  const previousUser = useRef(user);
   useLayoutEffect(() => {
     const events = inputEvents(previousInputs.current, props, user);
+    if (fillsFromUser && user !== previousUser.current) events.push({ type: 'userArrived', user });
     previousInputs.current = props;
+    previousUser.current = user;
     if (events.length > 0) send(...events);
   });
+
+  /** True, with a message and a new ask for the record, while the user fields wait for it. */
+  const waitsForUser = () => {
+    const widgetList = store.get().mainJson?.widgetList;
+    if (!fillsFromUser || hasUser(userInfo) || Object.keys(userDefaults(widgetList)).length === 0)
+      return false;
+    showToast('warning', '正在获取用户信息，请稍后再试');
+    void refreshUser(dispatch);
+    return true;
+  };
 
   // A saved record not yet submitted looks its linked fields up again with the stored values.
   const description = props.mainJson;
@@ -231,12 +249,12 @@ export default function CustomRender(props: CustomRenderProps) {
       if (formDataAndIndex) delSubFormRow?.(formDataAndIndex.rowIndex);
       return;
     }
-    if (passesChecks()) onSubmitProcess?.(handedOn(), '1');
+    if (!waitsForUser() && passesChecks()) onSubmitProcess?.(handedOn(), '1');
   };
 
   const submitting = useRef(false);
   const pressSubmit = async () => {
-    if (submitting.current) return;
+    if (submitting.current || waitsForUser()) return;
     submitting.current = true;
     try {
       const { values, mainJson } = store.get();

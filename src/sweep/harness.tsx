@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { delCache, setCache, TOKEN_KEY } from '@/foundation/cache';
 import { stackLayout } from '@/foundation/layout/testRoutes';
 import { apiClient } from '@/foundation/request';
+import { restoreUser } from '@/foundation/signedInUser';
 import { makeStore, type AppStore } from '@/foundation/store';
 import { secureEntries } from '@/test-utils/fakeSecureStorage';
 
@@ -90,8 +91,13 @@ export const requestsTo = (path: string) => http.history.filter((r) => isPath(r.
 export async function openApp(url: string, store: AppStore = makeStore(), signedIn = true) {
   await AsyncStorage.clear();
   secureEntries().clear();
-  if (signedIn) await setCache(TOKEN_KEY, 'Bearer sweep');
-  else await delCache(TOKEN_KEY);
+  if (signedIn) {
+    await setCache(TOKEN_KEY, 'Bearer sweep');
+    // As a sign-in leaves it: the user's record stored, which the app's start puts in the store.
+    const me = await standIn.answer({ url: '/system/system/user/getLoginSysUser' });
+    await setCache('userInfo', me.data);
+    await restoreUser(store.dispatch);
+  } else await delCache(TOKEN_KEY);
   const router = renderRouter(
     { ...routeModules, _layout: { default: stackLayout(store).default } },
     { initialUrl: url },

@@ -45,7 +45,7 @@ const topHeader = () => headers()[headers().length - 1];
 const openSearch = () => fireEvent(within(topHeader()).getByLabelText('搜索'), 'pressIn');
 const fields = () => screen.UNSAFE_getAllByType(SearchFormItem).map((f) => f.props);
 const press = (text: string) => fireEvent.press(screen.getByText(text));
-const goBack = () => fireEvent.press(within(topHeader()).getByLabelText('返回'));
+const goBack = () => fireEvent(within(topHeader()).getByLabelText('返回'), 'pressIn');
 
 describe('search page', () => {
   it("drops another list's stored values and shows this list's fields with their defaults", () => {

@@ -13,7 +13,11 @@ import type {
 } from '@/form-engine/types';
 import { applyReply } from '@/form-engine/utils/changeEntry';
 import { applyFormulaResults } from '@/form-engine/utils/formulas';
-import { formatWdigetList, type SignedInUser } from '@/form-engine/utils/formatWdigetList';
+import {
+  formatWdigetList,
+  userDefaults,
+  type SignedInUser,
+} from '@/form-engine/utils/formatWdigetList';
 import { formEntries } from '@/form-engine/utils/widgetWalk';
 
 import { fractionToPercent } from './percent';
@@ -50,6 +54,7 @@ export const initialRenderState: RenderState = {
 export type RenderEvent =
   | { type: 'descriptionArrived'; mainJson: mainJson; auth: userAuth; user?: SignedInUser }
   | { type: 'rightsChanged'; auth: userAuth; user?: SignedInUser }
+  | { type: 'userArrived'; user?: SignedInUser }
   | { type: 'storedValuesArrived'; formValue: CustomFormData }
   | { type: 'rowArrived'; formData: CustomFormData }
   | { type: 'fieldChanged'; patch: CustomFormData; requiredMarks: RequiredMark[] }
@@ -101,6 +106,20 @@ function rowInPercent(state: RenderState, row: CustomFormData): CustomFormData {
   return copy;
 }
 
+const isBlank = (value: unknown) => value === undefined || value === null || value === '';
+
+/** The user's record came after the description: the fields it starts get its values where still blank. */
+function fillFromUser(state: RenderState, user: SignedInUser): RenderState {
+  const filled = Object.entries(userDefaults(state.mainJson?.widgetList, user)).filter(
+    ([name, value]) => isBlank(state.values[name]) && !isBlank(value),
+  );
+  if (filled.length === 0) return state;
+  return withSections(
+    { ...state, values: { ...state.values, ...Object.fromEntries(filled) } },
+    state.sections,
+  );
+}
+
 export function reduceRender(state: RenderState, event: RenderEvent): RenderState {
   switch (event.type) {
     case 'descriptionArrived': {
@@ -119,6 +138,8 @@ export function reduceRender(state: RenderState, event: RenderEvent): RenderStat
       const { formatted, next } = cut(withButtons, state.mainJson, event.auth, event.user);
       return withSections(next, formatted.tileWidgetlist);
     }
+    case 'userArrived':
+      return fillFromUser(state, event.user);
     case 'storedValuesArrived': {
       const next = { ...state, values: { ...state.values, ...event.formValue } };
       return withSections(next, state.sections);

@@ -38,6 +38,25 @@ function uniqueCode(): string {
   return 'ZD' + Date.now() + Math.floor(Math.random() * 100000);
 }
 
+/** Whether the entry's starting value comes from the signed-in user's record. */
+function startsFromUser(entry: WidgetEntry): boolean {
+  const expandKey = entry.field.options?.expandKey;
+  return (
+    expandKey === 'userHimself' ||
+    expandKey === 'phone' ||
+    (typeof expandKey === 'string' && Object.prototype.hasOwnProperty.call(ARCHIVE_KEYS, expandKey))
+  );
+}
+
+/** The starting values of the fields that the signed-in user's record fills, by name. */
+export function userDefaults(
+  widgetList: FormWidget[] | null | undefined,
+  user?: SignedInUser,
+): CustomFormData {
+  const entries = formEntries(widgetList).filter(startsFromUser);
+  return Object.fromEntries(entries.map((entry) => [entry.name, judgmentType(entry, user)]));
+}
+
 /** The starting value of one entry; `user` is the `user` part of the signed-in record. */
 export function judgmentType(entry: WidgetEntry, user?: SignedInUser): unknown {
   const options = entry.field.options ?? {};

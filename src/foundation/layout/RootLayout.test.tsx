@@ -44,7 +44,7 @@ describe('start-up', () => {
     expect(keepSplash).toHaveBeenCalledTimes(1);
   });
 
-  it('loads the icon font and draws nothing until it has loaded, then hides the splash', () => {
+  it('loads the icon font and draws nothing until it has loaded, then hides the splash', async () => {
     launch();
     expect(mockRequestedFonts).toEqual([
       expect.objectContaining({ 'app-icons': expect.anything() }),
@@ -53,7 +53,8 @@ describe('start-up', () => {
     expect(screen.queryByText('/login')).toBeNull();
     expect(hideSplash).not.toHaveBeenCalled();
 
-    act(() => mockSettleFont([true, null]));
+    // The stored session is read meanwhile.
+    await act(async () => mockSettleFont([true, null]));
     expect(screen.getByText('/login')).toBeTruthy();
     expect(hideSplash).toHaveBeenCalledTimes(1);
   });

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { http } from '@/test-utils/fakeHttp';
 
 import { getCache, setCache, TOKEN_KEY } from '../cache';
+import { resetStack } from '../navigation/resetStack';
 import { stackScreens } from '../navigation/screens';
 import { apiClient } from '../request';
 import {
@@ -73,8 +74,27 @@ describe('screen stack', () => {
 
   it('has the sign-in screen beneath a screen opened at launch; back returns to it', () => {
     const { getPathname } = renderAt('/atten');
-    fireEvent.press(within(topHeader()).getByLabelText('返回'));
+    fireEvent(within(topHeader()).getByLabelText('返回'), 'pressIn');
     expect(getPathname()).toBe('/login');
+  });
+
+  it('goes back on touch-down: the release that follows does nothing more', () => {
+    const { getPathname } = renderAt('/atten');
+    act(() => router.push('/my/setting'));
+    const back = within(topHeader()).getByLabelText('返回');
+    fireEvent.press(back);
+    expect(getPathname()).toBe('/my/setting');
+    fireEvent(back, 'pressIn');
+    expect(getPathname()).toBe('/atten');
+  });
+
+  it('leads a screen with nothing beneath it (a reload, a link) back to "/"', () => {
+    const { getPathname } = renderAt('/login');
+    act(() => resetStack('/my/setting'));
+    expect(router.canGoBack()).toBe(false);
+    fireEvent(within(topHeader()).getByLabelText('返回'), 'pressIn');
+    expect(getPathname()).toBe('/');
+    expect(router.canGoBack()).toBe(false);
   });
 
   it('titles every form page on the stack with the latest stored routeTitle', () => {

@@ -1,9 +1,10 @@
 import { DefaultTheme, Stack, ThemeProvider, type Theme as NavigationTheme } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
 import { useEffect, type ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import HeaderBack from '../navigation/HeaderBack';
 import HeaderRightComp from '../navigation/HeaderRightComp';
+import { installPressGate } from '../navigation/pressGate';
 import { reportSearchConfig, stackScreens, type StackScreen } from '../navigation/screens';
 import { bindSignInStore } from '../request';
 import { useAppDispatch, useAppSelector } from '../store';
@@ -62,6 +63,9 @@ export default function RootLayoutNav() {
   const dispatch = useAppDispatch();
   // A reply that ends the sign-in clears it from this store as well as from the device.
   useEffect(() => bindSignInStore(dispatch), [dispatch]);
+
+  // A press acts only on what it began on, whichever screen opens meanwhile.
+  useEffect(() => installPressGate(), []);
 
   return (
     <ThemeProvider value={navigationTheme}>

@@ -8,3 +8,8 @@ export function recordsOf<T extends object>(list: unknown): T[] {
     (item): item is T => typeof item === 'object' && item !== null && !Array.isArray(item),
   );
 }
+
+/** A JSON record: an object that is no list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
