@@ -2,8 +2,8 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
 import IconSet from '../icons/IconSet';
+import { pressInAtOnce } from '../utils/pressInAtOnce';
 import { headerLeftInset } from './headerInset';
-import { onTouchDown } from './touchDown';
 
 /**
  * One screen back; a screen opened directly (a reload, a link) has none beneath, so it goes to
@@ -21,7 +21,7 @@ export default function HeaderBack() {
       accessibilityRole="button"
       accessibilityLabel="返回"
       style={styles.area}
-      {...onTouchDown(goBack)}
+      {...pressInAtOnce(goBack)}
     >
       <IconSet name="zuo-app" color="#333" size={20} />
     </Pressable>

@@ -38,6 +38,13 @@ describe('web press gate', () => {
     expect(submit.pressed).not.toHaveBeenCalled();
     expect(click.defaultPrevented).toBe(true);
 
+    // So does the click that ends a tap acted on at press-in, on the sheet the tap opened.
+    const opener = button(screen(), '引用报销单');
+    fire('pointerdown', opener.element);
+    const backdrop = button(screen(), '关闭');
+    fire('click', backdrop.element);
+    expect(backdrop.pressed).not.toHaveBeenCalled();
+
     // A press that begins on the shown screen acts.
     fire('pointerdown', urge.element);
     fire('click', urge.element);

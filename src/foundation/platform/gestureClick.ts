@@ -1,2 +1,0 @@
-/** Phones send a gesture's release to the control that took its press: nothing to drop. */
-export function dropClickOfThisGesture(): void {}
