@@ -119,7 +119,7 @@ test.describe('a double tap on a touch screen', () => {
     await page.getByTestId('add-2').click();
     await page.getByText('财务部', { exact: true }).click();
     await page.getByText('李秀兰', { exact: true }).click();
-    await page.getByText('确定(1 /5)').click();
+    await page.getByText('确定(1 /313)').click();
     await expect(page).toHaveURL((url) => url.pathname === '/work/processNode');
 
     // The second touch lasts until the form page has drawn its buttons under the finger.
