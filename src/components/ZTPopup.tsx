@@ -113,7 +113,7 @@ export default function ZTPopup({
         onPress={() => toggle(item)}
         accessibilityRole="checkbox"
         accessibilityLabel={rowText(item, prop)}
-        accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
       >
         <View style={styles.multiText}>{text}</View>
         <IconSet

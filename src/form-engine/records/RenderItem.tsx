@@ -148,7 +148,7 @@ export default function RenderItem({
               onPress={toggle}
               style={styles.check}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: isCheck }}
+              aria-checked={isCheck}
             >
               <IconSet
                 name={checkIcon}

@@ -44,7 +44,7 @@ export default function PressBox({
       <Pressable
         testID={`field-box-${item.name ?? ''}`}
         accessibilityRole="button"
-        accessibilityState={{ disabled: locked }}
+        aria-disabled={locked}
         style={[fieldStyles.box, notCustom && fieldStyles.indented, grey && fieldStyles.grey]}
         onPress={() => !locked && onPress()}
       >

@@ -63,7 +63,7 @@ export default function YearPickerDialog({
             <Pressable
               key={year}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               style={[styles.year, chosen && styles.chosen]}
               onPress={() => press(text)}
             >

@@ -93,7 +93,7 @@ export default function ZTNumber({ item, value, options, disabled, onChangeText 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="减少"
-          accessibilityState={{ disabled: locked }}
+          aria-disabled={locked}
           style={[styles.button, styles.bordered]}
           onPress={() => stepBy(-1)}
         >
@@ -121,7 +121,7 @@ export default function ZTNumber({ item, value, options, disabled, onChangeText 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="增加"
-          accessibilityState={{ disabled: locked }}
+          aria-disabled={locked}
           style={[styles.button, styles.bordered]}
           onPress={() => stepBy(1)}
         >
