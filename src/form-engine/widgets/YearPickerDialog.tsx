@@ -50,6 +50,7 @@ export default function YearPickerDialog({
   return (
     <CentredDialog
       visible={shown}
+      title="选择年份"
       onDismiss={dismiss}
       backdropTestID="year-picker-backdrop"
       boxStyle={styles.box}
