@@ -165,7 +165,12 @@ export default function MemberSelect({ selectionRules = '2', form = '' }: Member
           placeholderTextColor={colors.auxiliaryText}
         />
         {searching ? (
-          <Pressable hitSlop={8} onPress={() => search.changeText('')}>
+          <Pressable
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="清除搜索"
+            onPress={() => search.changeText('')}
+          >
             <IconSet name="cuowu01-app" size={18} color={colors.auxiliaryText} />
           </Pressable>
         ) : null}

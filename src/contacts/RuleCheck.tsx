@@ -27,7 +27,14 @@ export default function RuleCheck({
 }: RuleCheckProps) {
   const name = checkGlyph(checked, !round && isMultiple(selectionRules));
   return (
-    <Pressable hitSlop={8} onPress={onPress} style={{ marginRight: 10 }}>
+    <Pressable
+      hitSlop={8}
+      onPress={onPress}
+      style={{ marginRight: 10 }}
+      accessibilityRole="checkbox"
+      aria-checked={checked}
+      accessibilityLabel="选择"
+    >
       <IconSet name={name} size={20} color={checked ? colors.primary : colors.auxiliaryText} />
     </Pressable>
   );

@@ -76,6 +76,7 @@ export default function CarArrangePage() {
               <Text style={styles.barText}>开启预约</Text>
               <Switch
                 testID={`appointment-switch-${String(car.id ?? '')}`}
+                accessibilityLabel="开启预约"
                 value={status}
                 trackColor={{ false: colors.region, true: colors.primary }}
                 thumbColor="#fff"

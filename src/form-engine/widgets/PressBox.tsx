@@ -45,6 +45,8 @@ export default function PressBox({
         testID={`field-box-${item.name ?? ''}`}
         accessibilityRole="button"
         aria-disabled={locked}
+        // A box that shows nothing is named by its field.
+        accessibilityLabel={empty && !placeholder ? (item.label ?? undefined) : undefined}
         style={[fieldStyles.box, notCustom && fieldStyles.indented, grey && fieldStyles.grey]}
         onPress={() => !locked && onPress()}
       >

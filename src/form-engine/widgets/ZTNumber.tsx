@@ -103,6 +103,7 @@ export default function ZTNumber({ item, value, options, disabled, onChangeText 
       <TextInput
         ref={input}
         testID={`field-input-${name}`}
+        accessibilityLabel={item.label}
         style={[styles.input, focusStyles.noRing, { width: inputWidth(shown) }]}
         value={shown}
         editable={!locked}

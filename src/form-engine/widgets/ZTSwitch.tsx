@@ -19,6 +19,7 @@ export default function ZTSwitch({ item, value, options, disabled, onChangeText 
       />
       <Switch
         testID={`field-switch-${name}`}
+        accessibilityLabel={item.label}
         value={value === true}
         disabled={locked}
         trackColor={{ false: colors.region, true: colors.primary }}

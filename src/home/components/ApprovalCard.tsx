@@ -49,7 +49,13 @@ export default function ApprovalCard(props: HomeCardProps) {
             <IconSet name="gengduo" size={20} color="#666" />
           </Pressable>
         ) : (
-          <Pressable onPress={reloadTodo} hitSlop={10} testID="approval-reload">
+          <Pressable
+            onPress={reloadTodo}
+            hitSlop={10}
+            testID="approval-reload"
+            accessibilityRole="button"
+            accessibilityLabel="刷新"
+          >
             <IconSet name="xhuaxin" size={20} color="#666" />
           </Pressable>
         )}
