@@ -14,8 +14,9 @@ function tabbablesIn(box: HTMLElement): HTMLElement[] {
 
 /**
  * What makes a modal a dialog for the keyboard and screen readers, given the box the user works
- * in; spread the result on the `Modal`. The dialog is named, the focus moves into the box on opening, Tab and Shift+Tab go round inside the box (never onto the
- * backdrop or the screen beneath), and closing gives the focus back to the control that opened it.
+ * in; spread the result on the `Modal`. The dialog is named; the focus moves into the box on
+ * opening and stays there (Tab and Shift+Tab go round inside it, never onto the backdrop or the
+ * screen beneath); closing gives the focus back to the control that opened it.
  */
 export function useModalDialog(
   visible: boolean,
@@ -41,9 +42,16 @@ export function useModalDialog(
       e.preventDefault();
       (e.shiftKey ? (last ?? box) : (first ?? box)).focus();
     };
+    // The modal itself, once shown, puts the focus on its first control, which is the backdrop.
+    const keepFocusInside = (e: FocusEvent) => {
+      if (openBoxes[openBoxes.length - 1] !== box || box.contains(e.target as Node)) return;
+      (tabbablesIn(box)[0] ?? box).focus();
+    };
     document.addEventListener('keydown', keepTabInside, true);
+    document.addEventListener('focusin', keepFocusInside);
     return () => {
       document.removeEventListener('keydown', keepTabInside, true);
+      document.removeEventListener('focusin', keepFocusInside);
       openBoxes.splice(openBoxes.indexOf(box), 1);
       if (opener?.isConnected) opener.focus();
     };
