@@ -39,7 +39,8 @@ export default function BottomSheet({
       <View style={styles.root}>
         <Pressable
           testID="bottom-sheet-backdrop"
-          accessibilityLabel="backdrop"
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
           style={StyleSheet.absoluteFill}
           onPress={() => onBackdropPress?.()}
         />

@@ -34,7 +34,13 @@ export default function CentredDialog({
       {...dialogProps}
     >
       <View style={styles.root}>
-        <Pressable testID={backdropTestID} style={StyleSheet.absoluteFill} onPress={onDismiss} />
+        <Pressable
+          testID={backdropTestID}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+        />
         <View style={[styles.box, boxStyle]} ref={box}>
           {children}
         </View>
