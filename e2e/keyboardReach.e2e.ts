@@ -1,8 +1,11 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import { SEEDED_FORMS } from '../dev-server/fixtures/catalog';
 
 import { expect, test } from './fixtures';
 
 const tabTitles = ['首页', '消息', '工作台', '通讯录', '我的'];
+const EXPENSE = SEEDED_FORMS.expense;
 
 /** Where the Tab key has put the focus, and whether a user could see what has it. */
 interface FocusStop {
@@ -10,6 +13,8 @@ interface FocusStop {
   visible: boolean;
   onTop: boolean;
   inWindow: boolean;
+  /** Inside the dialog that shows, if one does. */
+  inDialog: boolean;
 }
 
 function focusStop(): FocusStop | null {
@@ -25,6 +30,7 @@ function focusStop(): FocusStop | null {
     visible: el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
     onTop: !!hit && (hit === el || el.contains(hit)),
     inWindow: x >= 0 && y >= 0 && x <= window.innerWidth && y <= window.innerHeight,
+    inDialog: !!el.closest('[role="dialog"]'),
   };
 }
 
@@ -89,31 +95,71 @@ test.describe('the keyboard reaches only what the user sees', () => {
     expect(await unseenStops(page), 'on 设置').toEqual([]);
   });
 
-  test('a dialog holds the focus while open and gives it back to its opener on closing', async ({
-    page,
-    signIn,
-  }) => {
-    await signIn(page);
-    await page.goto('/');
-    await openTab(page, '消息');
-    const clear = page.getByRole('button', { name: '清除未读' }).filter({ visible: true });
-    await clear.focus();
-    await page.keyboard.press('Enter');
-    const dialog = page.getByRole('dialog', { name: '提示' });
-    await expect(dialog).toBeVisible();
+  const dialogs: {
+    kind: string;
+    name: string;
+    /** Opens the dialog by its control, and gives the control back. */
+    open: (page: Page) => Promise<Locator>;
+    /** What the keyboard does to close it, from the first control inside. */
+    closeKey: string;
+  }[] = [
+    {
+      kind: 'a confirmation',
+      name: '提示',
+      open: async (page) => {
+        await page.goto('/');
+        await openTab(page, '消息');
+        const clear = page.getByRole('button', { name: '清除未读' }).filter({ visible: true });
+        await clear.focus();
+        await page.keyboard.press('Enter');
+        return clear;
+      },
+      // The round ends where it began, on "取消".
+      closeKey: 'Enter',
+    },
+    {
+      kind: 'a bottom sheet',
+      name: '请选择',
+      open: async (page) => {
+        await page.goto(`/work/formEdit?mainId=${EXPENSE.mainId}`);
+        const attach = page.getByText('附件', { exact: true }).locator('..');
+        await attach.click();
+        return attach;
+      },
+      closeKey: 'Escape',
+    },
+    {
+      kind: 'a centred dialog',
+      name: '选择日期',
+      open: async (page) => {
+        await page.goto(`/work/formEdit?mainId=${EXPENSE.mainId}`);
+        const date = page.getByTestId('field-box-expenseDate');
+        await date.click();
+        return date;
+      },
+      closeKey: 'Escape',
+    },
+  ];
 
-    const stops = await tabThroughPage(page);
-    expect(stops.map((s) => s.what)).toEqual([
-      expect.stringContaining('"取消"'),
-      expect.stringContaining('"确定"'),
-    ]);
-    expect(stops.filter((s) => !(s.visible && s.onTop && s.inWindow))).toEqual([]);
+  for (const { kind, name, open, closeKey } of dialogs) {
+    test(`${kind} holds the focus while open and gives it back to its opener on closing`, async ({
+      page,
+      signIn,
+    }) => {
+      await signIn(page);
+      const opener = await open(page);
+      const dialog = page.getByRole('dialog', { name });
+      await expect(dialog).toBeVisible();
 
-    // The round ends where it began, on "取消".
-    await page.keyboard.press('Enter');
-    await expect(dialog).toBeHidden();
-    await expect(clear).toBeFocused();
-  });
+      const stops = await tabThroughPage(page);
+      expect(stops.length).toBeGreaterThan(0);
+      expect(stops.filter((s) => !(s.inDialog && s.visible && s.onTop && s.inWindow))).toEqual([]);
+
+      await page.keyboard.press(closeKey);
+      await expect(dialog).toBeHidden();
+      await expect(opener).toBeFocused();
+    });
+  }
 
   test('the agreement dialog of the sign-in screen keeps the keyboard inside it', async ({
     page,
@@ -122,12 +168,9 @@ test.describe('the keyboard reaches only what the user sees', () => {
     const dialog = page.getByRole('dialog', { name: '用户协议及隐私政策' });
     await expect(dialog).toBeVisible();
     const stops = await tabThroughPage(page);
-    expect(stops.filter((s) => !(s.visible && s.onTop && s.inWindow))).toEqual([]);
+    expect(stops.filter((s) => !(s.inDialog && s.visible && s.onTop && s.inWindow))).toEqual([]);
     expect(stops.map((s) => s.what)).toEqual(
       expect.arrayContaining([expect.stringContaining('"不同意"')]),
-    );
-    expect(await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'))).toBe(
-      true,
     );
   });
 });

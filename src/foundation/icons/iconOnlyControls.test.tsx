@@ -1,21 +1,30 @@
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import FormField from '@/account/components/FormField';
 import ContactHeadsearch from '@/contacts/ContactHeadsearch';
 import ClearButton from '@/form-engine/widgets/ClearButton';
+import ApprovalCard from '@/home/components/ApprovalCard';
+import CommonFnsCard from '@/home/components/CommonFnsCard';
 import ClearBar from '@/home/message/ClearBar';
+import { http } from '@/home/testRoutes';
 
 import HeaderBack from '../navigation/HeaderBack';
 import HeaderRightComp from '../navigation/HeaderRightComp';
 import { makeStore, updateSearch } from '../store';
 
-/** Draws the control on a screen of its own, over the app's store with a search stored for news. */
-function renderControl(control: ReactElement) {
+/**
+ * Draws the control on a screen of its own, over the app's store with a search stored for news;
+ * the cards' first loads are answered with nothing.
+ */
+async function renderControl(control: ReactElement) {
+  http.reset();
+  http.onAny().reply(200, { code: 200, msg: '', data: [] });
   const store = makeStore();
   store.dispatch(updateSearch({ key: 'news', route: '/work/news', config: { title: '桥' } }));
   renderRouter({ index: () => <Provider store={store}>{control}</Provider> }, { initialUrl: '/' });
+  await act(() => Promise.resolve());
 }
 
 const noop = () => {};
@@ -56,8 +65,10 @@ describe('icon-only controls say what they do', () => {
       '显示密码',
       <FormField key="eye" placeholder="请输入密码" value="pw" onChangeText={noop} secret />,
     ],
-  ])('%s is a button named "%s", its glyph left unread', (_what, name, control) => {
-    renderControl(control);
+    ['the add mark of the favourite functions', '添加常用功能', <CommonFnsCard key="fns" />],
+    ['the more mark of the process card', '更多', <ApprovalCard key="more" />],
+  ])('%s is a button named "%s", its glyph left unread', async (_what, name, control) => {
+    await renderControl(control);
     const button = screen.getByRole('button', { name });
     const glyphs = button.findAll((n) => n.props.importantForAccessibility === 'no');
     expect(glyphs.length).toBeGreaterThan(0);
