@@ -132,6 +132,7 @@ export default function MemberSelect({ selectionRules = '2', form = '' }: Member
         browsing ? null : (
           <RuleCheck
             checked={includesPerson(selection, item.id)}
+            label={item.name}
             selectionRules={selectionRules}
             onPress={() => onChangeSelect(item)}
           />
@@ -205,7 +206,7 @@ export default function MemberSelect({ selectionRules = '2', form = '' }: Member
         <View style={styles.footer}>
           {multiple && !searching && search.hits.length === 0 ? (
             <Pressable testID="select-all" style={styles.allRow} onPress={handlerAllcheck}>
-              <RuleCheck checked={allTick} round onPress={handlerAllcheck} />
+              <RuleCheck checked={allTick} round label="全选" onPress={handlerAllcheck} />
               <Text style={styles.allText}>全选</Text>
             </Pressable>
           ) : null}

@@ -16,6 +16,8 @@ export interface RuleCheckProps {
   selectionRules?: string;
   /** Circular whatever the rule. */
   round?: boolean;
+  /** Who or what the tick chooses, for screen readers. */
+  label?: string;
   onPress?: () => void;
 }
 
@@ -23,6 +25,7 @@ export default function RuleCheck({
   checked,
   selectionRules,
   round = false,
+  label,
   onPress,
 }: RuleCheckProps) {
   const name = checkGlyph(checked, !round && isMultiple(selectionRules));
@@ -33,7 +36,7 @@ export default function RuleCheck({
       style={{ marginRight: 10 }}
       accessibilityRole="checkbox"
       aria-checked={checked}
-      accessibilityLabel="选择"
+      accessibilityLabel={label}
     >
       <IconSet name={name} size={20} color={checked ? colors.primary : colors.auxiliaryText} />
     </Pressable>
