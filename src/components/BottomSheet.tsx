@@ -1,8 +1,12 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useModalDialog } from '@/foundation/platform/modalDialog';
 
 export interface BottomSheetProps {
   visible: boolean;
+  /** What the sheet is for: its name to screen readers. */
+  title?: string;
   /** Called on a tap outside the sheet (and on the system back button); the owner decides. */
   onBackdropPress?: () => void;
   /** Extra style of the sheet itself. */
@@ -16,10 +20,13 @@ export interface BottomSheetProps {
  */
 export default function BottomSheet({
   visible,
+  title,
   onBackdropPress,
   style,
   children,
 }: BottomSheetProps) {
+  const box = useRef<View>(null);
+  const dialogProps = useModalDialog(visible, title, box);
   return (
     <Modal
       visible={visible}
@@ -27,15 +34,19 @@ export default function BottomSheet({
       animationType="slide"
       statusBarTranslucent
       onRequestClose={() => onBackdropPress?.()}
+      {...dialogProps}
     >
       <View style={styles.root}>
         <Pressable
           testID="bottom-sheet-backdrop"
-          accessibilityLabel="backdrop"
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
           style={StyleSheet.absoluteFill}
           onPress={() => onBackdropPress?.()}
         />
-        <View style={[styles.sheet, style]}>{children}</View>
+        <View style={[styles.sheet, style]} ref={box}>
+          {children}
+        </View>
       </View>
     </Modal>
   );

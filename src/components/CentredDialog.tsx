@@ -1,8 +1,12 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useModalDialog } from '@/foundation/platform/modalDialog';
 
 export interface CentredDialogProps {
   visible: boolean;
+  /** What the dialog is for: its name to screen readers. */
+  title?: string;
   /** A tap outside the box, or the system back button. */
   onDismiss: () => void;
   backdropTestID?: string;
@@ -13,16 +17,33 @@ export interface CentredDialogProps {
 /** A white box, 90 % of the screen wide, centred over a dimmed screen. */
 export default function CentredDialog({
   visible,
+  title,
   onDismiss,
   backdropTestID,
   boxStyle,
   children,
 }: CentredDialogProps) {
+  const box = useRef<View>(null);
+  const dialogProps = useModalDialog(visible, title, box);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      {...dialogProps}
+    >
       <View style={styles.root}>
-        <Pressable testID={backdropTestID} style={StyleSheet.absoluteFill} onPress={onDismiss} />
-        <View style={[styles.box, boxStyle]}>{children}</View>
+        <Pressable
+          testID={backdropTestID}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+        />
+        <View style={[styles.box, boxStyle]} ref={box}>
+          {children}
+        </View>
       </View>
     </Modal>
   );

@@ -149,6 +149,7 @@ export default function DatePickerDialog({
   return (
     <CentredDialog
       visible={shown}
+      title="选择日期"
       onDismiss={dismiss}
       backdropTestID="date-picker-backdrop"
       boxStyle={styles.box}

@@ -37,7 +37,7 @@ export default function DayComponent({
   return (
     <Pressable
       testID={`day-${date.dateString}`}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       {...pressInAtOnce(() => doSelectDate(date))}
       style={styles.cell}
     >

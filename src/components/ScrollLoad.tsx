@@ -122,7 +122,7 @@ export default function ScrollLoad<T>({
   if (rows.length === 0) {
     return isLoading ? (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={colors.primary} />
+        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="加载中..." />
         <Text style={styles.loadingText}>加载中...</Text>
       </View>
     ) : (

@@ -7,6 +7,8 @@ import BottomSheet from './BottomSheet';
 
 export interface SlotBottomSheetProps {
   isVisible: boolean;
+  /** What the sheet is for: its name to screen readers. */
+  title?: string;
   onBackdropPress?: () => void;
   /** Content of the head slot; without it there is no head. */
   headCpn?: ReactNode;
@@ -18,13 +20,19 @@ export interface SlotBottomSheetProps {
 /** A bottom sheet with a fixed-height body that its owner fills; the content scrolls itself. */
 export default function SlotBottomSheet({
   isVisible,
+  title,
   onBackdropPress,
   headCpn,
   children,
   sheetBodyStyle,
 }: SlotBottomSheetProps) {
   return (
-    <BottomSheet visible={isVisible} onBackdropPress={onBackdropPress} style={styles.sheet}>
+    <BottomSheet
+      visible={isVisible}
+      title={title}
+      onBackdropPress={onBackdropPress}
+      style={styles.sheet}
+    >
       <View testID="slot-sheet-body" style={[styles.body, sheetBodyStyle]}>
         {headCpn ? (
           <View testID="slot-sheet-head" style={styles.head}>

@@ -1,5 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+
+import { useModalDialog } from '@/foundation/platform/modalDialog';
+
 import { focusStyles } from './styles';
 
 /** Longest text the input mode takes. */
@@ -23,6 +26,11 @@ export interface ZTDialogProps {
   align?: TextStyle['textAlign'];
 }
 
+/** A title or content that is plain text names the dialog. */
+function textOf(node: ReactNode): string | undefined {
+  return typeof node === 'string' || typeof node === 'number' ? String(node) : undefined;
+}
+
 /**
  * The app's confirmation dialog. It only reports presses; the owner hides it. The typed text is
  * the dialog's own and survives hiding and showing again, so a reopened refusal keeps its reason.
@@ -42,6 +50,8 @@ export default function ZTDialog({
   align = 'center',
 }: ZTDialogProps) {
   const [text, setText] = useState('');
+  const box = useRef<View>(null);
+  const dialogProps = useModalDialog(visible, textOf(title) ?? textOf(content), box);
 
   const changeText = (next: string) => {
     // The text area refuses what would go beyond the limit, also for pasted text.
@@ -52,9 +62,15 @@ export default function ZTDialog({
 
   return (
     // The backdrop and the system back button do nothing: only the buttons answer.
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => {}}
+      {...dialogProps}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.box}>
+        <View style={styles.box} ref={box}>
           <View style={styles.body}>
             {title != null && title !== '' ? (
               <Text style={[styles.title, { fontWeight, textAlign: align }]}>{title}</Text>

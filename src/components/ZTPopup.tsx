@@ -31,6 +31,8 @@ export interface PopupItem {
   [field: string]: unknown;
 }
 
+const MULTIPLE_TITLE = '多选弹框';
+
 const CANCEL_ITEM: PopupItem = { title: '取消', key: 'cancel' };
 
 export interface ZTPopupProps {
@@ -113,7 +115,7 @@ export default function ZTPopup({
         onPress={() => toggle(item)}
         accessibilityRole="checkbox"
         accessibilityLabel={rowText(item, prop)}
-        accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
       >
         <View style={styles.multiText}>{text}</View>
         <IconSet
@@ -126,13 +128,18 @@ export default function ZTPopup({
   });
 
   return (
-    <BottomSheet visible={visible} onBackdropPress={onBackdropPress} style={styles.sheet}>
+    <BottomSheet
+      visible={visible}
+      title={multiple ? MULTIPLE_TITLE : '请选择'}
+      onBackdropPress={onBackdropPress}
+      style={styles.sheet}
+    >
       {multiple ? (
         <View style={styles.head}>
           <Text style={styles.headAction} onPress={() => onBackdropPress?.()}>
             取消
           </Text>
-          <Text style={styles.headTitle}>多选弹框</Text>
+          <Text style={styles.headTitle}>{MULTIPLE_TITLE}</Text>
           <Text style={styles.headAction} onPress={() => onClickItem?.(selection)}>
             确定
           </Text>

@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { coveredProps } from '@/foundation/platform/inert';
+
 export interface ZTTabRoute {
   key: string;
   title: string;
@@ -113,7 +115,7 @@ export default function ZTTabView<R extends ZTTabRoute>({
         key={route.key}
         onPress={() => press(i)}
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         style={({ pressed }) => [
           styles.tab,
           tabWidth !== undefined ? { width: tabWidth } : !scrollable && styles.evenTab,
@@ -166,8 +168,11 @@ export default function ZTTabView<R extends ZTTabRoute>({
       lazy={lazy}
       initialLayout={{ width: layout.width }}
       renderTabBar={() => bar}
+      // The pages beside the shown one stay mounted (and, on the web, laid out beside it).
       renderScene={({ route }: SceneRendererProps & { route: R }) => (
-        <View style={styles.scene}>{sceneOf(renderScene, route)}</View>
+        <View style={styles.scene} {...coveredProps(route.key !== routes[shown]?.key)}>
+          {sceneOf(renderScene, route)}
+        </View>
       )}
     />
   );

@@ -11,7 +11,12 @@ export default function ContactHeadsearch() {
   return (
     <View style={[styles.head, { marginTop: insets.top }]}>
       <Text style={styles.title}>通讯录</Text>
-      <Pressable onPress={() => router.push('/contact/search')} hitSlop={10}>
+      <Pressable
+        onPress={() => router.push('/contact/search')}
+        hitSlop={10}
+        accessibilityRole="button"
+        accessibilityLabel="搜索"
+      >
         <IconSet name="sousuo01-APP" size={22} color={colors.firstLevelText} />
       </Pressable>
     </View>

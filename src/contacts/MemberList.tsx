@@ -114,6 +114,7 @@ export default function MemberList({
         <RuleCheck
           checked={checked}
           selectionRules={selectionRules}
+          label={node.name}
           onPress={() => onChangeSelect(node)}
         />
         <Avatar v={node} />

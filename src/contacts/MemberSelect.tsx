@@ -132,6 +132,7 @@ export default function MemberSelect({ selectionRules = '2', form = '' }: Member
         browsing ? null : (
           <RuleCheck
             checked={includesPerson(selection, item.id)}
+            label={item.name}
             selectionRules={selectionRules}
             onPress={() => onChangeSelect(item)}
           />
@@ -165,7 +166,12 @@ export default function MemberSelect({ selectionRules = '2', form = '' }: Member
           placeholderTextColor={colors.auxiliaryText}
         />
         {searching ? (
-          <Pressable hitSlop={8} onPress={() => search.changeText('')}>
+          <Pressable
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="清除搜索"
+            onPress={() => search.changeText('')}
+          >
             <IconSet name="cuowu01-app" size={18} color={colors.auxiliaryText} />
           </Pressable>
         ) : null}
@@ -200,7 +206,7 @@ export default function MemberSelect({ selectionRules = '2', form = '' }: Member
         <View style={styles.footer}>
           {multiple && !searching && search.hits.length === 0 ? (
             <Pressable testID="select-all" style={styles.allRow} onPress={handlerAllcheck}>
-              <RuleCheck checked={allTick} round onPress={handlerAllcheck} />
+              <RuleCheck checked={allTick} round label="全选" onPress={handlerAllcheck} />
               <Text style={styles.allText}>全选</Text>
             </Pressable>
           ) : null}

@@ -16,6 +16,8 @@ export interface RuleCheckProps {
   selectionRules?: string;
   /** Circular whatever the rule. */
   round?: boolean;
+  /** Who or what the tick chooses, for screen readers. */
+  label?: string;
   onPress?: () => void;
 }
 
@@ -23,11 +25,19 @@ export default function RuleCheck({
   checked,
   selectionRules,
   round = false,
+  label,
   onPress,
 }: RuleCheckProps) {
   const name = checkGlyph(checked, !round && isMultiple(selectionRules));
   return (
-    <Pressable hitSlop={8} onPress={onPress} style={{ marginRight: 10 }}>
+    <Pressable
+      hitSlop={8}
+      onPress={onPress}
+      style={{ marginRight: 10 }}
+      accessibilityRole="checkbox"
+      aria-checked={checked}
+      accessibilityLabel={label}
+    >
       <IconSet name={name} size={20} color={checked ? colors.primary : colors.auxiliaryText} />
     </Pressable>
   );

@@ -36,7 +36,7 @@ export default function SelectionSheet({
     </View>
   );
   return (
-    <SlotBottomSheet isVisible={isVisible} headCpn={head} onBackdropPress={onClose}>
+    <SlotBottomSheet isVisible={isVisible} title="已选择" headCpn={head} onBackdropPress={onClose}>
       <ScrollView>
         {selection.map((member, index) => (
           <SelectMemberCard

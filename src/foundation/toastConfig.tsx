@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import IconSet from './icons/IconSet';
+import { coveredProps } from './platform/inert';
 import { colors } from './theme';
 
 interface PillLook {
@@ -10,9 +11,14 @@ interface PillLook {
 }
 
 function pill({ light, icon }: PillLook) {
-  return function ToastPill({ text1, onPress }: ToastConfigParams<unknown>) {
+  return function ToastPill({ text1, onPress, isVisible }: ToastConfigParams<unknown>) {
+    // The host keeps the last toast drawn above the window once it has gone.
     return (
-      <Pressable onPress={onPress} style={[styles.pill, light ? styles.light : styles.dark]}>
+      <Pressable
+        onPress={onPress}
+        style={[styles.pill, light ? styles.light : styles.dark]}
+        {...coveredProps(!isVisible)}
+      >
         {icon && <IconSet name={icon.name} color={icon.color} size={16} style={styles.icon} />}
         <Text style={[styles.text, light ? styles.lightText : styles.darkText]}>{text1}</Text>
       </Pressable>

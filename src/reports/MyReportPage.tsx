@@ -55,7 +55,7 @@ export default function MyReportPage() {
             <Pressable
               key={entry.text}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={styles.entry}
               onPress={() => select(index)}
             >

@@ -22,7 +22,7 @@ export default function ReportButtons({
         <Pressable
           key={b.text}
           accessibilityRole="button"
-          accessibilityState={{ disabled: busy }}
+          aria-disabled={busy}
           style={[styles.button, b.primary ? styles.primary : styles.plain, busy && styles.busy]}
           onPress={b.onPress}
         >

@@ -40,7 +40,12 @@ export default function ReportCalendarDialog({
   onMonth,
 }: ReportCalendarDialogProps) {
   return (
-    <CentredDialog visible={visible} onDismiss={onClose} backdropTestID="report-calendar-backdrop">
+    <CentredDialog
+      visible={visible}
+      title="报告日历"
+      onDismiss={onClose}
+      backdropTestID="report-calendar-backdrop"
+    >
       <View style={styles.legend}>
         <View style={[styles.dot, { backgroundColor: LATE }]} />
         <Text style={styles.legendText}>已补交</Text>

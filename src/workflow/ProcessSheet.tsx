@@ -94,7 +94,12 @@ export default function ProcessSheet({
   );
 
   return (
-    <SlotBottomSheet isVisible={isVisible} headCpn={head} onBackdropPress={onBackdropPress}>
+    <SlotBottomSheet
+      isVisible={isVisible}
+      title="审批人"
+      headCpn={head}
+      onBackdropPress={onBackdropPress}
+    >
       <ScrollView>
         {candidates.map((candidate) => {
           const added = includesPerson(choice, candidate.id);

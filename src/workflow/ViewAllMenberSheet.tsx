@@ -25,7 +25,7 @@ export default function ViewAllMenberSheet({
   const { width } = useWindowDimensions();
   const cell = (width - 24) / 5;
   return (
-    <SlotBottomSheet isVisible={isVisible} onBackdropPress={onBackdropPress}>
+    <SlotBottomSheet isVisible={isVisible} title="全部人员" onBackdropPress={onBackdropPress}>
       <ScrollView contentContainerStyle={styles.grid}>
         {membersOf(contentNode).map((member, index) => (
           <View key={`${member.dataId}-${index}`} style={[styles.cell, { width: cell }]}>

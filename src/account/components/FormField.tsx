@@ -53,12 +53,24 @@ export default function FormField({
           autoCorrect={false}
         />
         {onClear && editable && value !== '' ? (
-          <Pressable onPress={onClear} hitSlop={8} style={styles.icon}>
+          <Pressable
+            onPress={onClear}
+            hitSlop={8}
+            style={styles.icon}
+            accessibilityRole="button"
+            accessibilityLabel="清除"
+          >
             <IconSet name="shanchu-APP" size={18} color={colors.auxiliaryText} />
           </Pressable>
         ) : null}
         {secret && !noEye ? (
-          <Pressable onPress={() => setShown((s) => !s)} hitSlop={8} style={styles.icon}>
+          <Pressable
+            onPress={() => setShown((s) => !s)}
+            hitSlop={8}
+            style={styles.icon}
+            accessibilityRole="button"
+            accessibilityLabel={shown ? '隐藏密码' : '显示密码'}
+          >
             <IconSet
               name={shown ? 'kaiqi-APP' : 'yincang-APP'}
               size={20}

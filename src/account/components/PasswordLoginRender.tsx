@@ -106,7 +106,7 @@ export default function PasswordLoginRender() {
           style={styles.remember}
           onPress={() => setRemember((r) => !r)}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: remember }}
+          aria-checked={remember}
         >
           <IconSet
             name={remember ? 'xuanzhongkuang-APP' : 'kuang-APP'}

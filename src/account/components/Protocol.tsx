@@ -19,7 +19,7 @@ export default function Protocol({ isCheck, onCheck }: ProtocolProps) {
         style={styles.box}
         onPress={() => onCheck(!isCheck)}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isCheck }}
+        aria-checked={isCheck}
       >
         <IconSet name={isCheck ? 'xuanzhong-APP' : 'quan-APP'} size={20} color={colors.primary} />
         <Text style={styles.title}>已阅读并同意</Text>

@@ -39,7 +39,7 @@ export default function TabTitleBar({
           style={tabStyle}
           onPress={() => onSelect(i)}
           accessibilityRole="tab"
-          accessibilityState={{ selected: i === index }}
+          aria-selected={i === index}
         >
           <Text style={[labelStyle, { color: i === index ? colors.shown : colors.other }]}>
             {route.title}

@@ -67,7 +67,7 @@ export default function LogoffTipPage() {
             style={styles.tick}
             onPress={() => setTicked((t) => !t)}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
           >
             <IconSet
               name={ticked ? 'xuanzhong-APP' : 'quan-APP'}

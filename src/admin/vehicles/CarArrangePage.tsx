@@ -77,6 +77,7 @@ export default function CarArrangePage() {
               <Text style={styles.barText}>开启预约</Text>
               <ToggleSwitch
                 testID={`appointment-switch-${String(car.id ?? '')}`}
+                accessibilityLabel="开启预约"
                 value={status}
                 onValueChange={() => void toggle(car, list.reload)}
               />

@@ -25,7 +25,12 @@ export default function PicturePreview({ picturePreview, onRequestClose }: Pictu
     const img = imgs[index];
     return (
       <View style={styles.footer}>
-        <Pressable hitSlop={10} onPress={() => img && void downloadFile(img.uri, '', img.name)}>
+        <Pressable
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="下载"
+          onPress={() => img && void downloadFile(img.uri, '', img.name)}
+        >
           <IconSet name="xiazai-APP" size={24} color="#999999" />
         </Pressable>
       </View>

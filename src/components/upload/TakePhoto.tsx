@@ -40,6 +40,8 @@ export default function TakePhoto({ upVisible = false, takePhoto }: TakePhotoPro
           {upVisible ? <CameraSurface ref={camera} facing={facing} style={styles.fill} /> : null}
           <Pressable
             testID="camera-back"
+            accessibilityRole="button"
+            accessibilityLabel="返回"
             style={[styles.corner, styles.left]}
             hitSlop={12}
             onPress={close}
@@ -48,13 +50,21 @@ export default function TakePhoto({ upVisible = false, takePhoto }: TakePhotoPro
           </Pressable>
           <Pressable
             testID="camera-switch"
+            accessibilityRole="button"
+            accessibilityLabel="切换摄像头"
             style={[styles.corner, styles.right]}
             hitSlop={12}
             onPress={() => setFacing((f) => (f === 'back' ? 'front' : 'back'))}
           >
             <SwitchCameraPicture />
           </Pressable>
-          <Pressable testID="camera-shutter" style={styles.shutter} onPress={shoot}>
+          <Pressable
+            testID="camera-shutter"
+            style={styles.shutter}
+            onPress={shoot}
+            accessibilityRole="button"
+            accessibilityLabel="拍照"
+          >
             <ShutterPicture />
           </Pressable>
         </View>

@@ -359,7 +359,12 @@ function UploadRow({ item, onlyRead, onPreview, onDelete }: UploadRowProps) {
           </Pressable>
         ) : null
       ) : (
-        <Pressable hitSlop={10} onPress={onDelete}>
+        <Pressable
+          hitSlop={10}
+          onPress={onDelete}
+          accessibilityRole="button"
+          accessibilityLabel="删除"
+        >
           <IconSet name="guanbi-APP" size={18} color="#ccc" />
         </Pressable>
       )}

@@ -56,7 +56,12 @@ export default function ContactSearchPage() {
           returnKeyType="search"
         />
         {text ? (
-          <Pressable onPress={() => changeText('')} hitSlop={8}>
+          <Pressable
+            onPress={() => changeText('')}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="清除搜索"
+          >
             <IconSet name="cuowu01-app" size={16} color={colors.auxiliaryText} />
           </Pressable>
         ) : null}

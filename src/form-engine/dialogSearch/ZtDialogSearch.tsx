@@ -161,6 +161,7 @@ export default function ZtDialogSearch({
       {trigger}
       <SlotBottomSheet
         isVisible={visible}
+        title={options?.title ?? undefined}
         onBackdropPress={() => setVisible(false)}
         headCpn={head}
         sheetBodyStyle={{ height: height * 0.8 }}

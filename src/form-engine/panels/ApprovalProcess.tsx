@@ -197,7 +197,12 @@ function ProcessNode({
           ) : null}
           <View style={styles.grow} />
           {entries.length > 2 ? (
-            <Pressable hitSlop={10} onPress={onSwitch}>
+            <Pressable
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel={switchedOn ? '展开' : '收起'}
+              onPress={onSwitch}
+            >
               <IconSet
                 name={switchedOn ? 'xia-app' : 'shang-app'}
                 size={16}

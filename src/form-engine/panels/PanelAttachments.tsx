@@ -56,7 +56,12 @@ export default function PanelAttachments({
             <Text numberOfLines={1} style={[styles.name, { marginLeft: nameGap }]}>
               {file.name}
             </Text>
-            <Pressable hitSlop={8} onPress={() => void downloadFile(file.url, '', file.name)}>
+            <Pressable
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel="下载"
+              onPress={() => void downloadFile(file.url, '', file.name)}
+            >
               <IconSet
                 name="xiazai-APP"
                 size={18}

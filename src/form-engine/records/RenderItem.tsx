@@ -62,7 +62,12 @@ function SubFormBlock({ column, item }: { column: ListColumn; item: AnyRecord })
     <View style={styles.block}>
       <View style={styles.blockHead}>
         <Text style={styles.blockTitle}>{column.label ?? ''}</Text>
-        <Pressable onPress={() => setOpen(!open)} hitSlop={8} accessibilityRole="button">
+        <Pressable
+          onPress={() => setOpen(!open)}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel={open ? '收起' : '展开'}
+        >
           <IconSet name={open ? 'shang-app' : 'xia-app'} size={16} color={colors.secondaryText} />
         </Pressable>
       </View>
@@ -148,7 +153,7 @@ export default function RenderItem({
               onPress={toggle}
               style={styles.check}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: isCheck }}
+              aria-checked={isCheck}
             >
               <IconSet
                 name={checkIcon}

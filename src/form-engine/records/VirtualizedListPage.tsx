@@ -161,7 +161,7 @@ export default function VirtualizedListPage({
             style={styles.all}
             onPress={pressAll}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: allTicked }}
+            aria-checked={allTicked}
           >
             <IconSet name={tickIcon} size={20} color={colors.primary} />
             <Text style={styles.allText}>全选</Text>

@@ -97,6 +97,7 @@ export default function ZtSubForm({
       ) : null}
       <SlotBottomSheet
         isVisible={!!edited}
+        title="明细"
         onBackdropPress={close}
         sheetBodyStyle={{ height: EDITOR_HEIGHT }}
         headCpn={

@@ -22,7 +22,8 @@ export default function CheckItem({ kind, title, checked, inactive, onPress }: C
     <Pressable
       accessibilityRole={kind}
       accessibilityLabel={title}
-      accessibilityState={{ checked, disabled: inactive }}
+      aria-checked={checked}
+      aria-disabled={inactive}
       disabled={inactive}
       style={styles.item}
       onPress={onPress}

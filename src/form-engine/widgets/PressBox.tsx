@@ -44,7 +44,9 @@ export default function PressBox({
       <Pressable
         testID={`field-box-${item.name ?? ''}`}
         accessibilityRole="button"
-        accessibilityState={{ disabled: locked }}
+        aria-disabled={locked}
+        // A box that shows nothing is named by its field.
+        accessibilityLabel={empty && !placeholder ? (item.label ?? undefined) : undefined}
         style={[fieldStyles.box, notCustom && fieldStyles.indented, grey && fieldStyles.grey]}
         onPress={() => !locked && onPress()}
       >

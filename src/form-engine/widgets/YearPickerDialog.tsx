@@ -50,6 +50,7 @@ export default function YearPickerDialog({
   return (
     <CentredDialog
       visible={shown}
+      title="选择年份"
       onDismiss={dismiss}
       backdropTestID="year-picker-backdrop"
       boxStyle={styles.box}
@@ -63,7 +64,7 @@ export default function YearPickerDialog({
             <Pressable
               key={year}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               style={[styles.year, chosen && styles.chosen]}
               onPress={() => press(text)}
             >

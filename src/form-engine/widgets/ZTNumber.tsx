@@ -93,7 +93,7 @@ export default function ZTNumber({ item, value, options, disabled, onChangeText 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="减少"
-          accessibilityState={{ disabled: locked }}
+          aria-disabled={locked}
           style={[styles.button, styles.bordered]}
           onPress={() => stepBy(-1)}
         >
@@ -103,6 +103,7 @@ export default function ZTNumber({ item, value, options, disabled, onChangeText 
       <TextInput
         ref={input}
         testID={`field-input-${name}`}
+        accessibilityLabel={item.label}
         style={[styles.input, focusStyles.noRing, { width: inputWidth(shown) }]}
         value={shown}
         editable={!locked}
@@ -121,7 +122,7 @@ export default function ZTNumber({ item, value, options, disabled, onChangeText 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="增加"
-          accessibilityState={{ disabled: locked }}
+          aria-disabled={locked}
           style={[styles.button, styles.bordered]}
           onPress={() => stepBy(1)}
         >

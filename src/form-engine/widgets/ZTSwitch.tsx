@@ -21,6 +21,7 @@ export default function ZTSwitch({ item, value, options, disabled, onChangeText 
       />
       <ToggleSwitch
         testID={`field-switch-${name}`}
+        accessibilityLabel={item.label}
         value={value === true}
         disabled={locked}
         onValueChange={(on) => onChangeText?.(name, on)}

@@ -37,6 +37,7 @@ export default function ZtTextarea({
       <View testID={`field-box-${name}`} style={[styles.box, grey && fieldStyles.grey]}>
         <TextInput
           testID={`field-input-${name}`}
+          accessibilityLabel={item.label}
           style={[styles.input, focusStyles.noRing, locked && { color: colors.auxiliaryText }]}
           value={text}
           editable={!locked}

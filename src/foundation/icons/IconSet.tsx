@@ -9,6 +9,7 @@ import {
 import font from '../../../assets/fonts/app-icons.ttf';
 
 import { glyphCodes } from './glyphCodes';
+import { silentGlyph } from './silentGlyph';
 import { FALLBACK_GLYPH, glyphOf } from './glyphs';
 
 export interface IconSetProps extends Omit<TextProps, 'style' | 'children'> {
@@ -35,6 +36,7 @@ export default function IconSet({ name, size = 12, color, style, testID, ...rest
       selectable={false}
       allowFontScaling={false}
       testID={testID ?? name}
+      {...silentGlyph}
       {...rest}
       style={[
         { fontSize: size, color },

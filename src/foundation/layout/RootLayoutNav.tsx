@@ -2,6 +2,7 @@ import { DefaultTheme, Stack, ThemeProvider, type Theme as NavigationTheme } fro
 import { useEffect, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { coveredScreenLayout } from '../navigation/CoveredScreen';
 import HeaderBack from '../navigation/HeaderBack';
 import HeaderRightComp from '../navigation/HeaderRightComp';
 import { installPressGate } from '../navigation/pressGate';
@@ -71,6 +72,7 @@ export default function RootLayoutNav() {
     <ThemeProvider value={navigationTheme}>
       <Stack
         screenOptions={{ headerShadowVisible: false, headerBackground: HeaderBorder, headerLeft }}
+        screenLayout={coveredScreenLayout}
       >
         {stackScreens.map((screen) => (
           <Stack.Screen key={screen.name} name={screen.name} options={optionsOf(screen, state)} />

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { useToken } from '../hooks/useToken';
 import IconSet from '../icons/IconSet';
+import { coveredScreenLayout } from '../navigation/CoveredScreen';
 import { tabs } from '../navigation/tabs';
 import { useAppDispatch, useAppSelector, type MsgNums } from '../store';
 import { colors } from '../theme';
@@ -58,6 +59,7 @@ function SignedInTabs() {
   return (
     <View style={styles.fill}>
       <Tabs
+        screenLayout={coveredScreenLayout}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: colors.primary,

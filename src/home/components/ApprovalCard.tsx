@@ -38,20 +38,38 @@ export default function ApprovalCard(props: HomeCardProps) {
   return (
     <View style={[cardStyles.container, homeCardStyles.card]} testID="approval-card">
       <View style={[cardStyles.head, styles.head]}>
-        <View style={styles.titles}>
+        <View style={styles.titles} accessibilityRole="tablist">
           {TABS.map(({ key, title }) => (
-            <Pressable key={key} onPress={() => setTab(key)} style={styles.tabTitle}>
+            <Pressable
+              key={key}
+              onPress={() => setTab(key)}
+              style={styles.tabTitle}
+              accessibilityRole="tab"
+              aria-selected={key === tab}
+            >
               <Text style={[styles.title, key === tab && styles.current]}>{title}</Text>
               {key === tab ? <View style={styles.bar} /> : null}
             </Pressable>
           ))}
         </View>
         {tab === 'launched' ? (
-          <Pressable onPress={() => router.push('/my/mySend')} hitSlop={10} testID="approval-more">
+          <Pressable
+            onPress={() => router.push('/my/mySend')}
+            hitSlop={10}
+            testID="approval-more"
+            accessibilityRole="button"
+            accessibilityLabel="更多"
+          >
             <IconSet name="gengduo" size={20} color="#666" />
           </Pressable>
         ) : (
-          <Pressable onPress={reloadTodo} hitSlop={10} testID="approval-reload">
+          <Pressable
+            onPress={reloadTodo}
+            hitSlop={10}
+            testID="approval-reload"
+            accessibilityRole="button"
+            accessibilityLabel="刷新"
+          >
             <IconSet name="xhuaxin" size={20} color="#666" />
           </Pressable>
         )}

@@ -57,7 +57,12 @@ export default function CommonFnsCard({ refreshing, upData, style }: CommonFnsCa
     <View style={[cardStyles.container, homeCardStyles.card, style]} testID="common-fns-card">
       <View style={cardStyles.head}>
         <Text style={cardStyles.title}>常用功能</Text>
-        <Pressable onPress={openFavourites} hitSlop={10} accessibilityRole="button">
+        <Pressable
+          onPress={openFavourites}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="添加常用功能"
+        >
           <IconSet name="shepei-APP" size={20} color="#666" />
         </Pressable>
       </View>

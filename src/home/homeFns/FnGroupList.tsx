@@ -63,7 +63,7 @@ export default function FnGroupList({ list, index, onAdd, onOpen }: FnGroupListP
             style={[styles.pill, item.status ? styles.pillOn : styles.pillOff]}
             onPress={() => void onPressItem(item, position)}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !item.status }}
+            aria-disabled={!item.status}
             testID={`add-${String(item.id)}`}
           >
             <IconSet name="tianjia-APP" size={14} color={item.status ? '#fff' : '#ccc'} />

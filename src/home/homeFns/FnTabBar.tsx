@@ -19,7 +19,7 @@ export default function FnTabBar({ routes, index, jumpTo }: FnTabBarProps) {
               onPress={() => jumpTo(route.key)}
               style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
             >
               <View>
                 <Text style={[styles.label, { color: selected ? '#409EFF' : '#333' }]}>

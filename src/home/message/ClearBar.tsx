@@ -38,7 +38,12 @@ export default function ClearBar({ clear, msgTabActive }: ClearBarProps) {
       >
         <IconSet name="sousuo01-APP" size={16} color="#999" />
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={clear} style={styles.clear}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="清除未读"
+        onPress={clear}
+        style={styles.clear}
+      >
         <Text style={styles.clearText}>清除未读</Text>
         <IconSet name="xiangpica-app" size={16} color="#333" />
       </Pressable>

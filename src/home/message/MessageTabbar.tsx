@@ -32,7 +32,7 @@ export default function Tabbar({ routes, index, onPress }: ZTTabBarProps<ZTTabRo
           <Pressable
             key={route.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onPress(i)}
             style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
           >

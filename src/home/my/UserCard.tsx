@@ -72,7 +72,13 @@ export default function UserCard() {
         </Text>
         <Text style={styles.enterprise}>{enterpriseName}</Text>
       </View>
-      <Pressable onPress={toUserDetail} hitSlop={15} testID="user-detail">
+      <Pressable
+        onPress={toUserDetail}
+        hitSlop={15}
+        testID="user-detail"
+        accessibilityRole="button"
+        accessibilityLabel="个人信息"
+      >
         <IconSet name="guodu-APP" size={20} color={colors.secondaryText} />
       </Pressable>
     </View>

@@ -88,7 +88,13 @@ export default function AssistantField({ label, members, error }: AssistantField
             </Pressable>
           </View>
         ))}
-        <Pressable testID="add-assistant" style={styles.add} onPress={openPicker}>
+        <Pressable
+          testID="add-assistant"
+          style={styles.add}
+          onPress={openPicker}
+          accessibilityRole="button"
+          accessibilityLabel="添加"
+        >
           <IconSet name="tianjia-APP" size={22} color={colors.auxiliaryText} />
         </Pressable>
       </View>

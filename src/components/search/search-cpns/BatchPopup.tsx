@@ -107,7 +107,7 @@ export default function BatchPopup({
               <Pressable
                 testID={`tree-check-${String(node.id)}`}
                 accessibilityRole={isOne ? 'radio' : 'checkbox'}
-                accessibilityState={{ checked }}
+                aria-checked={checked}
                 hitSlop={8}
                 onPress={() => tick(node)}
               >

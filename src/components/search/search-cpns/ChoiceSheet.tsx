@@ -17,7 +17,7 @@ export interface ChoiceSheetProps {
 /** The bottom sheet of the option and tree selects: "取消" and "确定" over the owner's rows. */
 export default function ChoiceSheet({ visible, onCancel, onConfirm, children }: ChoiceSheetProps) {
   return (
-    <BottomSheet visible={visible} style={styles.sheet}>
+    <BottomSheet visible={visible} title="请选择" style={styles.sheet}>
       <View style={styles.head}>
         <Text testID="choice-sheet-cancel" style={styles.cancel} onPress={onCancel}>
           取消

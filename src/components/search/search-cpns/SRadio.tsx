@@ -25,7 +25,7 @@ export default function SRadio({
               key={code}
               accessibilityRole="radio"
               accessibilityLabel={text}
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               style={[styles.pill, on && styles.pillOn]}
               onPress={() => onChangeText?.(itemKey, code)}
             >

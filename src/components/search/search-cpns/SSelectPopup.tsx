@@ -111,7 +111,7 @@ export default function SSelectPopup({
             key={`${String(row.id)}-${index}`}
             accessibilityRole={isOne ? 'radio' : 'checkbox'}
             accessibilityLabel={row.name}
-            accessibilityState={{ checked: !!row.current }}
+            aria-checked={!!row.current}
             style={choiceRowStyle}
             onPress={() => toggle(index)}
           >

@@ -111,7 +111,7 @@ export function ChoiceBox({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !!disabled }}
+        aria-disabled={!!disabled}
         style={choiceStyles.box}
         onPress={() => !disabled && onPress()}
       >
