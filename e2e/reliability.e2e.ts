@@ -29,9 +29,13 @@ test.describe('impatient users and a failing server', () => {
     page,
     signIn,
     inject,
+    expectConsoleError,
   }) => {
     await signIn(page);
     await inject({ path: BOOK, status: 500 });
+    expectConsoleError(
+      /Failed to load resource: .* status of 500 .*\/api\/system\/system\/user\/addressBook\]$/,
+    );
     await page.goto('/contact');
     await expect(page.getByText('暂无数据哦~').filter(visible)).toBeVisible();
     await expect(page.getByText('加载中...').filter(visible)).toHaveCount(0);
