@@ -1,9 +1,9 @@
 import path from 'node:path';
 import { format } from 'node:util';
 
-export type ConsoleLevel = 'error' | 'warn';
+type ConsoleLevel = 'error' | 'warn';
 
-export interface ConsoleEntry {
+interface ConsoleEntry {
   level: ConsoleLevel;
   text: string;
   /** Where the app's own code wrote it, when it did. */
