@@ -1,3 +1,4 @@
+import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
@@ -30,10 +31,8 @@ export function buildServer(options: ServerOptions = {}): DevServer {
   const registry = new ApiRegistry();
   registerAll(registry);
 
-  // Uploads arrive as multipart; the upload module reads the raw body itself.
-  app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer' }, (_req, body, done) =>
-    done(null, body),
-  );
+  // Uploads arrive as multipart; the upload routes read their parts, within their own limits.
+  app.register(fastifyMultipart);
 
   for (const route of registry.routes) {
     app.route({

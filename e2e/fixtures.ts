@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import path from 'node:path';
 
 import { DEMO_ACCOUNT } from '../dev-server/fixtures/users';
@@ -16,6 +16,26 @@ interface TestFixtures {
   requests: () => Promise<RecordedRequest[]>;
   /** Signs in through the API and stores the token the way the app does. */
   signIn: (page: Page, account?: { phone: string; password: string }) => Promise<void>;
+  /**
+   * Declares an error this test provokes on purpose (for example the browser's "Failed to load
+   * resource" for a refused reply). Any other console error or page error fails the test, and so
+   * does a declared one that never came.
+   */
+  expectConsoleError: (pattern: RegExp) => void;
+}
+
+/** The console errors and uncaught page errors of every page of `context`, as they come. */
+function watchErrors(context: BrowserContext): string[] {
+  const seen: string[] = [];
+  context.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const { url } = message.location();
+    seen.push(`console error: ${message.text()}${url ? ` [${url}]` : ''}`);
+  });
+  context.on('weberror', (error) =>
+    seen.push(`page error: ${error.error().stack ?? error.error().message}`),
+  );
+  return seen;
 }
 
 /** Each worker runs its own stand-in server; each test starts from fresh seed data. */
@@ -66,6 +86,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       }, token);
     });
   },
+  expectConsoleError: [
+    async ({ context }, use) => {
+      const seen = watchErrors(context);
+      const expected: RegExp[] = [];
+      await use((pattern) => {
+        expected.push(pattern);
+      });
+      const undeclared = seen.filter((text) => !expected.some((p) => p.test(text)));
+      const neverCame = expected.filter((p) => !seen.some((text) => p.test(text)));
+      expect(undeclared, 'errors of the app that the test did not declare').toEqual([]);
+      expect(neverCame.map(String), 'declared errors that never came').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

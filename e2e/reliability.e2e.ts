@@ -29,9 +29,13 @@ test.describe('impatient users and a failing server', () => {
     page,
     signIn,
     inject,
+    expectConsoleError,
   }) => {
     await signIn(page);
     await inject({ path: BOOK, status: 500 });
+    expectConsoleError(
+      /Failed to load resource: .* status of 500 .*\/api\/system\/system\/user\/addressBook\]$/,
+    );
     await page.goto('/contact');
     // An empty reply is no empty book: the tab says that loading failed.
     await expect(page.getByText('加载失败，请重试').filter(visible)).toBeVisible();

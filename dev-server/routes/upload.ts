@@ -10,8 +10,10 @@ import { table, type DevState } from '../state';
 export const UPLOAD_FIELD = 'multipartFile';
 const MAX_BYTES = 10 * 1024 * 1024;
 const BYTES_PER_MB = 1048576;
+/** The multipart reader's error code for a file over its size limit. */
+const TOO_LARGE = 'FST_REQ_FILE_TOO_LARGE';
 
-export interface FilePart {
+interface FilePart {
   fileName: string;
   contentType: string;
   content: Buffer;
@@ -23,55 +25,25 @@ interface StoredFile extends FilePart {
 
 const uploads = (state: DevState) => table(state, 'uploads', () => new Map<string, StoredFile>());
 
-function boundaryOf(contentType: string | undefined): string | undefined {
-  const match = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType ?? '');
-  return match ? (match[1] ?? match[2]) : undefined;
-}
-
-function headerParam(header: string, key: string): string | undefined {
-  const match =
-    new RegExp(`;\\s*${key}="([^"]*)"`, 'i').exec(header) ??
-    new RegExp(`;\\s*${key}=([^;\\s]+)`, 'i').exec(header);
-  return match?.[1];
-}
-
 /**
- * The file part named `field` of a multipart body, or nothing when the body holds none.
- * Parts are found by their delimiter lines; a body without its closing delimiter holds nothing.
+ * The first file part named `field`, read whole; other parts are drained unread. A body that
+ * is no multipart, or that breaks off, holds nothing.
  */
-export function filePartOf(
-  body: unknown,
-  contentType: string | undefined,
-  field: string,
-): FilePart | undefined {
-  const boundary = boundaryOf(contentType);
-  if (!boundary || !Buffer.isBuffer(body)) return undefined;
-  const delimiter = Buffer.from(`--${boundary}`);
-  let start = body.indexOf(delimiter);
-  while (start !== -1) {
-    const afterDelimiter = start + delimiter.length;
-    if (body.subarray(afterDelimiter, afterDelimiter + 2).toString() === '--') return undefined;
-    const next = body.indexOf(delimiter, afterDelimiter);
-    if (next === -1) return undefined;
-    // A part runs from the line after its delimiter to the CRLF before the next one.
-    const part = body.subarray(afterDelimiter + 2, next - 2);
-    const headEnd = part.indexOf('\r\n\r\n');
-    if (headEnd !== -1) {
-      const headers = part.subarray(0, headEnd).toString('utf8').split('\r\n');
-      const disposition = headers.find((h) => /^content-disposition:/i.test(h)) ?? '';
-      const type = headers.find((h) => /^content-type:/i.test(h));
-      const fileName = headerParam(disposition, 'filename');
-      if (headerParam(disposition, 'name') === field && fileName !== undefined) {
-        return {
-          fileName: fileName || 'file',
-          contentType: type ? type.slice(type.indexOf(':') + 1).trim() : 'application/octet-stream',
-          content: Buffer.from(part.subarray(headEnd + 4)),
-        };
-      }
+async function filePartOf(request: FastifyRequest, field: string): Promise<FilePart | undefined> {
+  let found: FilePart | undefined;
+  for await (const part of request.parts({ limits: { fileSize: MAX_BYTES } })) {
+    if (part.type !== 'file') continue;
+    if (found || part.fieldname !== field) {
+      part.file.resume();
+      continue;
     }
-    start = next;
+    found = {
+      fileName: part.filename,
+      contentType: part.mimetype || 'application/octet-stream',
+      content: await part.toBuffer(),
+    };
   }
-  return undefined;
+  return found;
 }
 
 /** Keeps the name's own characters for the address, minus anything that could leave its segment. */
@@ -108,23 +80,28 @@ function pictureType(fileName: string): string | undefined {
 
 type Stored = { file: StoredFile } | { refusal: ReturnType<typeof fail> };
 
-function receive(state: DevState, request: FastifyRequest, body: unknown): Stored {
-  const part = filePartOf(body, request.headers['content-type'], UPLOAD_FIELD);
-  if (!part) return { refusal: fail(400, '请选择要上传的文件') };
-  if (part.content.length > MAX_BYTES) return { refusal: fail(400, '上传文件大小不能超过10MB') };
-  return { file: store(state, part) };
+async function receive(state: DevState, request: FastifyRequest): Promise<Stored> {
+  try {
+    const part = await filePartOf(request, UPLOAD_FIELD);
+    return part ? { file: store(state, part) } : { refusal: fail(400, '请选择要上传的文件') };
+  } catch (error) {
+    if ((error as { code?: string }).code === TOO_LARGE) {
+      return { refusal: fail(400, '上传文件大小不能超过10MB') };
+    }
+    return { refusal: fail(400, '请选择要上传的文件') };
+  }
 }
 
 export default function register(api: ApiRegistry) {
   // The web upload: answers with the stored file's address alone.
-  api.post('/system/common/uploadImage', ({ state, request, body }) => {
-    const got = receive(state, request, body);
+  api.post('/system/common/uploadImage', async ({ state, request }) => {
+    const got = await receive(state, request);
     return 'refusal' in got ? got.refusal : ok(addressOf(request, got.file), '上传成功');
   });
 
   // The phone upload: answers with the file's record.
-  api.post('/system/common/uploadImageByPhone', ({ state, request, body }) => {
-    const got = receive(state, request, body);
+  api.post('/system/common/uploadImageByPhone', async ({ state, request }) => {
+    const got = await receive(state, request);
     if ('refusal' in got) return got.refusal;
     const { file } = got;
     return ok(

@@ -101,9 +101,9 @@ describe('locating', () => {
   });
 
   it.each([
-    ['the position cannot be read', new Error('no fix'), 0],
-    ['the city reply has no data', POSITION, 1],
-  ])('stops locating with "无法打卡" when %s', async (_, position, cityCalls) => {
+    ['the position cannot be read', new Error('no fix'), 0, [['reading the position failed']]],
+    ['the city reply has no data', POSITION, 1, []],
+  ])('stops locating with "无法打卡" when %s', async (_, position, cityCalls, warned) => {
     fakeLocation.position = position;
     http.onPost(PATHS.city).reply(() => [200, { code: 500, msg: '逆地理编码失败', data: null }]);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -114,6 +114,7 @@ describe('locating', () => {
     expect(screen.queryByText('正在获取定位中...')).toBeNull();
     expect(screen.getByText('无法打卡')).toBeTruthy();
     expect(weatherDistricts()).toEqual([DEFAULT_DISTRICT]);
+    expect(warn.mock.calls).toEqual(warned);
     warn.mockRestore();
   });
 
@@ -259,8 +260,6 @@ describe('the Android map page', () => {
   const SITE = 'https://site.test';
 
   beforeEach(() => {
-    // Dropped messages leave a line on the console.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakeLocation.useMapPage(true);
     require('@/foundation/config').config.siteUrl = SITE;
   });
@@ -272,6 +271,7 @@ describe('the Android map page', () => {
   };
 
   it('takes the position from R and Q, or lng and lat, and drops malformed and foreign messages', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderAtten();
     await wait();
     expect(fakeLocation.calls).not.toContain('getCurrentPosition');
@@ -284,6 +284,8 @@ describe('the Android map page', () => {
     }
     await post(JSON.stringify({ position: { R: 116.1, Q: 39.1 } }), 'https://evil.test/page');
     expect(postsTo(PATHS.city)).toHaveLength(0);
+    // A malformed message is noted on the console; a foreign one is not even read.
+    expect(warn.mock.calls).toEqual(Array(3).fill(['map page message without a position dropped']));
 
     await post(JSON.stringify({ position: { R: 116.31, Q: 39.98 } }));
     await post(JSON.stringify({ position: { lng: '116.32', lat: '39.99' } }));

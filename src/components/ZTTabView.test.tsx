@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -47,8 +47,10 @@ describe('ZTTabView', () => {
   it.each([
     [{ tabWidth: 100, scrollable: true }, { width: 100 }],
     [{}, { flex: 1 }],
-  ])('sizes tabs by %j', (props, expected) => {
+  ])('sizes tabs by %j', async (props, expected) => {
     render(<Harness {...props} />);
     expect(screen.getByRole('tab', { name: '甲' })).toHaveStyle(expected);
+    // The tab view readies the pages beside the shown one on the next turn of the clock.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 });

@@ -37,9 +37,13 @@ describe('device cache', () => {
   it('swallows write and removal errors', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('locked'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(setCache('k', 1)).resolves.toBeUndefined();
     await expect(delCache('k')).resolves.toBeUndefined();
+    expect(warn.mock.calls).toEqual([
+      ['setCache failed (k): full'],
+      ['delCache failed (k): locked'],
+    ]);
   });
 
   it('keeps the token in secure storage on a phone and in plain storage on web', async () => {

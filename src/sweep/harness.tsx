@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { format } from 'node:util';
 import Toast from 'react-native-toast-message';
 
 import { delCache, setCache, TOKEN_KEY } from '@/foundation/cache';
@@ -30,6 +31,11 @@ const accepted = (body: unknown) =>
 
 /** Failed replies handed to the app so far in this test. */
 let failures = 0;
+/** Whether this test's replies are bent away from the stand-in's own. */
+let bending = false;
+
+/** What the app notes on the console when a reply is not of the form it reads. */
+const BAD_REPLY_NOTES = ['选项数据格式不正确'];
 
 /**
  * Every call of the app answered by the stand-in, then bent by `behaviour`; `only` limits the
@@ -38,6 +44,7 @@ let failures = 0;
 export function serve(behaviour: ServerBehaviour, only?: string) {
   http.reset();
   standIn.reset();
+  bending = behaviour !== serverBehaviours[0];
   http.onAny().reply(async (config) => {
     let succeeded = false;
     const bent = only === undefined || isPath(config.url, only) ? behaviour : serverBehaviours[0];
@@ -55,27 +62,33 @@ export interface Observed {
   /** `afterFailure`: a reply had failed since the last touch when the toast was shown. */
   toasts: { type?: string; text1?: string; afterFailure: boolean }[];
   errors: string[];
+  warnings: string[];
 }
 
 const describeError = (e: unknown) =>
   e instanceof Error ? `${e.message}\n${e.stack ?? ''}` : (JSON.stringify(e) ?? String(e));
 
 /**
- * Watches what a user or a developer would notice: toasts shown and errors logged (React logs a
- * render error and an object given to a text node here). A promise rejected with nobody catching
- * it fails the test by itself. Call at the top of a test file; read in the test.
+ * Watches what a user or a developer would notice: toasts shown, errors logged (React logs a
+ * render error and an object given to a text node here) and warnings logged (the app's notes on
+ * a reply it cannot read are expected only when the replies were bent). A promise rejected with
+ * nobody catching it fails the test by itself. Call at the top of a test file; read in the test.
  */
 export function watch(): Observed {
-  const seen: Observed = { toasts: [], errors: [] };
+  const seen: Observed = { toasts: [], errors: [], warnings: [] };
   beforeEach(() => {
     seen.toasts.length = 0;
     seen.errors.length = 0;
+    seen.warnings.length = 0;
     failures = 0;
     jest.spyOn(Toast, 'show').mockImplementation((params) => {
       seen.toasts.push({ type: params?.type, text1: params?.text1, afterFailure: failures > 0 });
     });
     jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
       seen.errors.push(args.map(describeError).join(' '));
+    });
+    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      seen.warnings.push(format(...args));
     });
   });
   afterEach(() => {
@@ -175,8 +188,10 @@ const SUCCESS_TEXT = /成功|已刷新/;
 
 /** Everything the sweep forbids once the screen's requests have been answered. */
 export function faultsOf(seen: Observed): string[] {
+  const unasked = seen.warnings.filter((w) => !(bending && BAD_REPLY_NOTES.includes(w)));
   const faults = [
     ...seen.errors.map((e) => `logged error: ${e.slice(0, 400)}`),
+    ...unasked.map((w) => `logged warning: ${w.slice(0, 400)}`),
     ...faultsOnScreen(),
   ];
   for (const t of seen.toasts) {

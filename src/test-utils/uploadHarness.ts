@@ -26,6 +26,12 @@ export function uploadHarness() {
   return harness;
 }
 
+/**
+ * The texts (first arguments) logged so far in this test by upload code that notes a refusal or
+ * failure; the set-ups keep console.log quiet, a test that provokes such a note asserts it.
+ */
+export const loggedTexts = () => (console.log as jest.Mock).mock.calls.map(([text]) => text);
+
 /** Lets picks, checks and requests run through their promises. */
 export const settle = () =>
   act(async () => {

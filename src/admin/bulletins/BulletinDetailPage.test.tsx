@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { TRenderEngine } from 'react-native-render-html';
 
 import { openUrl } from '@/foundation/platform/urlOpener';
 import { showToast } from '@/foundation/toast';
@@ -34,14 +35,6 @@ async function open(type: string, isAction?: string) {
 const leftButton = () => screen.getByTestId('fixed-btn-cancel');
 const rightButton = () => screen.getByTestId('fixed-btn-confirm');
 const dialogConfirm = () => screen.getAllByText('确定').at(-1)!;
-
-// The HTML renderer's development profiler warns on every mount under the test clock.
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('in short periods of time')) warn(...args);
-  });
-});
 
 beforeEach(async () => {
   http.reset();
@@ -342,6 +335,19 @@ describe('bulletin detail content', () => {
     expect(screen.getByText('现场照片.png')).toBeTruthy();
     expect(bodyOf(postsTo(`${NT}/read/7`)[0])).toEqual({ id: '7' });
     expect(screen.getByTestId('bar-space')).toBeTruthy();
+  });
+
+  it('builds the body once while the page around it redraws', async () => {
+    const body = '<p>第一段<b>加粗</b></p>';
+    const builds = jest.spyOn(TRenderEngine.prototype, 'buildTTree');
+    serve('news', { ...news('2'), content: body });
+    await open('news');
+    await screen.findByText('加粗');
+    fireEvent.press(rightButton());
+    expect(screen.getByText('撤回提醒')).toBeTruthy();
+    fireEvent.press(screen.getByText('取消'));
+    expect(builds.mock.calls.filter(([html]) => html === body)).toHaveLength(1);
+    builds.mockRestore();
   });
 
   it.each([

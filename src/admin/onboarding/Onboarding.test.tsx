@@ -119,15 +119,18 @@ afterEach(() => jest.useRealTimers());
 
 describe('onboarding list', () => {
   it('rows show the state tags and the time with "/"; a row opens the review by its ids', async () => {
-    servePickers();
+    serveReview();
     const { router: r } = renderAdmin(SCREENS, '/work/entryMage');
     expect(await screen.findByText('待审批')).toHaveStyle(commonStyles.tagInfo);
     expect(screen.getByText('已通过')).toHaveStyle(commonStyles.tagSuccess);
     expect(screen.getByText('已拒绝')).toHaveStyle(commonStyles.tagError);
     expect(screen.getByText('申请时间：2026/12/29 09:30:00')).toBeTruthy();
     expect(screen.getByText('手机号：135')).toBeTruthy();
-    fireEvent.press(screen.getByText('赵明远'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('赵明远'));
+    });
     expect(r.getPathname()).toBe('/work/entryDetail');
+    expect(screen.getByTestId('field-input-name').props.value).toBe('赵明远');
     expect(r.getSearchParams()).toEqual({ id: 'u#1', mainId: 'a&1' });
   });
 

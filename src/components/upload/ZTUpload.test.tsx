@@ -9,6 +9,7 @@ import * as toast from '@/foundation/toast';
 import { downloadFile } from '@/foundation/utils/files';
 import * as fakeMediaModule from '@/test-utils/fakeMedia';
 import { fakeMedia } from '@/test-utils/fakeMedia';
+import { loggedTexts } from '@/test-utils/uploadHarness';
 
 import type { UploadItem } from './types';
 import ZTUpload, { type ZTUploadHandle } from './ZTUpload';
@@ -164,6 +165,7 @@ describe('a pick uploads row by row', () => {
     await advance(800);
     expect(screen.getByText('1.png')).toBeTruthy();
     expect(screen.getAllByText('上传失败，请重新上传')).toHaveLength(1);
+    expect(loggedTexts()).toEqual(['上传失败']);
     expect(screen.queryByText('3.png')).toBeNull();
     expect(fakeMedia.calls.map((c) => c.fn)).toEqual(['pickPictures']);
   });
@@ -265,15 +267,21 @@ describe('a pick uploads row by row', () => {
 
 describe('sources', () => {
   it.each([
-    ['手机文件', 'mediaLibrary', '获取文件权限失败'],
-    ['拍照', 'camera', '获取拍照权限失败'],
+    [
+      '手机文件',
+      'mediaLibrary',
+      '获取文件权限失败',
+      ['文件管理权限被拒绝', '获取文件权限失败: 文件管理权限被拒绝'],
+    ],
+    ['拍照', 'camera', '获取拍照权限失败', ['拍照权限被拒绝']],
   ] as const)(
     '"%s" with the permission refused warns and adds nothing',
-    async (source, permission, warning) => {
+    async (source, permission, warning, logged) => {
       fakeMedia.permissions[permission] = 'denied';
       renderList();
       await choose(source);
       expect(toastSpy).toHaveBeenCalledWith('warning', warning);
+      expect(loggedTexts()).toEqual(logged);
       expect(screen.queryByTestId('camera-surface')).toBeNull();
       expect(http.history.post).toHaveLength(0);
     },
@@ -285,6 +293,7 @@ describe('sources', () => {
     await choose('图片');
     expect(fakeMedia.calls).toEqual([{ fn: 'pickPictures', args: [{ quality: 1 }] }]);
     expect(toastSpy).toHaveBeenCalledWith('warning', '获取相册权限失败');
+    expect(loggedTexts()).toEqual(['获取相册权限失败: busy']);
   });
 
   it('"拍照" on iOS asks the camera permission, opens the in-app camera and uploads its picture', async () => {

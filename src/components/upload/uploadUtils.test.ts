@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/foundation/request';
 import * as toast from '@/foundation/toast';
 import { fakeMedia, filePartsOf } from '@/test-utils/fakeMedia';
+import { loggedTexts } from '@/test-utils/uploadHarness';
 
 import {
   createUpload,
@@ -117,20 +118,22 @@ describe('permissions', () => {
     await expect(requestCameraRollPermission()).resolves.toBeUndefined();
     fakeMedia.permissions.mediaLibrary = 'denied';
     await expect(requestFilePermissions()).rejects.toThrow('文件管理权限被拒绝');
+    expect(loggedTexts()).toEqual(['文件管理权限被拒绝']);
   });
 });
 
 describe('createUpload', () => {
   it.each([
-    ['photo', 'album', '获取相册权限失败'],
-    ['takePhoto', 'camera', '获取拍照权限失败'],
-    ['file', 'mediaLibrary', '获取文件管理权限失败'],
+    ['photo', 'album', '获取相册权限失败', '相册权限被拒绝'],
+    ['takePhoto', 'camera', '获取拍照权限失败', '拍照权限被拒绝'],
+    ['file', 'mediaLibrary', '获取文件管理权限失败', '文件管理权限被拒绝'],
   ] as const)(
     '%s with the permission refused warns and rejects without picking',
-    async (kind, permission, warning) => {
+    async (kind, permission, warning, refusal) => {
       fakeMedia.permissions[permission] = 'denied';
       await expect(createUpload(kind)).rejects.toThrow();
       expect(toastSpy).toHaveBeenCalledWith('warning', warning);
+      expect(loggedTexts()).toEqual([refusal]);
       expect(
         fakeMedia.calls.some((c) => c.fn.startsWith('pick') || c.fn === 'takeSystemPicture'),
       ).toBe(false);

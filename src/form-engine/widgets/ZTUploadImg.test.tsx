@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import type { WidgetOptions } from '@/form-engine/types';
 import { fakeMedia } from '@/test-utils/fakeMedia';
-import { settle, uploadHarness } from '@/test-utils/uploadHarness';
+import { loggedTexts, settle, uploadHarness } from '@/test-utils/uploadHarness';
 
 import { fieldUnderTest } from './test-utils';
 import ZTUploadImg from './ZTUploadImg';
@@ -52,13 +52,14 @@ describe('ZTUploadImg adding', () => {
   });
 
   it.each([
-    ['a cancelled pick', () => (fakeMedia.picks = [undefined])],
-    ['a refused album', () => (fakeMedia.permissions.album = 'denied')],
+    ['a cancelled pick', () => (fakeMedia.picks = [undefined]), []],
+    ['a refused album', () => (fakeMedia.permissions.album = 'denied'), ['相册权限被拒绝']],
     [
       'a refused upload',
       () => harness.http.onPost(WEB_UPLOAD).reply(200, { code: 500, msg: '存储已满', data: null }),
+      [],
     ],
-  ])('%s changes nothing', async (_case, arrange) => {
+  ])('%s changes nothing', async (_case, arrange, logged) => {
     harness.http
       .onPost(WEB_UPLOAD)
       .reply(200, { code: 200, msg: '', data: 'https://f.test/new.png' });
@@ -67,6 +68,7 @@ describe('ZTUploadImg adding', () => {
     render(pictures({ value: '' }));
     fireEvent.press(addTile()!);
     await settle();
+    expect(loggedTexts()).toEqual(logged);
     expect(onChangeText).not.toHaveBeenCalled();
   });
 

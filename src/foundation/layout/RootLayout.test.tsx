@@ -60,10 +60,14 @@ describe('start-up', () => {
   });
 
   it('shows a font that fails to load on the error screen', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     launch();
     act(() => mockSettleFont([false, new Error('字体加载失败')]));
     expect(screen.getByTestId('router_error_message')).toHaveTextContent(/字体加载失败/);
+    // React reports the error the error screen caught.
+    expect(error.mock.calls.flat()).toContainEqual(
+      expect.objectContaining({ message: '字体加载失败' }),
+    );
     expect(screen.queryByText('/login')).toBeNull();
     expect(hideSplash).not.toHaveBeenCalled();
   });

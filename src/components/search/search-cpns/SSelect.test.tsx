@@ -80,6 +80,19 @@ describe('SSelect requests', () => {
     openSheet();
     expect(screen.getAllByRole('radio')).toHaveLength(1);
   });
+
+  it('notes a reply without a list of rows on the console and offers nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mock.reset();
+    mock.onPost(URL).reply(200, { code: 200, msg: '', data: { records: '12,3' } });
+    render(field({ ...people, isOne: true }));
+    // Only the reply to the latest of the two first requests is read.
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(warn.mock.calls).toEqual([['选项数据格式不正确']]);
+    openSheet();
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    warn.mockRestore();
+  });
 });
 
 describe('SSelect matching', () => {
