@@ -13,10 +13,12 @@ test.describe('lists in the browser', () => {
     page,
     signIn,
     inject,
+    expectConsoleError,
   }) => {
     await signIn(page);
     // An empty body: the client gets no reply it can read.
     await inject({ path: NEWS, status: 502, times: 1 });
+    expectConsoleError(/Failed to load resource: .* status of 502 .*adm-notification\/pageList\]$/);
     await page.goto('/work/news');
     await expect(visibleText(page, '加载失败，请重试')).toBeVisible();
     await expect(visibleText(page, '暂无数据哦~')).toHaveCount(0);
