@@ -1,7 +1,5 @@
-import { getCache, setCache } from '@/foundation/cache';
+import { getCache, setCache, USER_INFO_KEY } from '@/foundation/cache';
 import type { UserInfo } from '@/foundation/store';
-
-export const USER_INFO_KEY = 'userInfo';
 
 export type SignedInUser = NonNullable<UserInfo['user']>;
 

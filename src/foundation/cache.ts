@@ -16,6 +16,8 @@ import {
  * names allow no "@" or ":"), on web, where there is none, in the plain storage.
  */
 export const TOKEN_KEY = '@app:token';
+/** The signed-in user's record, as the server gave it. */
+export const USER_INFO_KEY = 'userInfo';
 /** The remembered password of the sign-in screen; only ever in secure storage. */
 export const PASSWORD_SECURE_KEY = 'pswPassword';
 

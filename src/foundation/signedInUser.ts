@@ -1,9 +1,7 @@
 import { commonApi } from './api';
-import { getCache, TOKEN_KEY } from './cache';
+import { getCache, TOKEN_KEY, USER_INFO_KEY } from './cache';
 import { updateUserInfo, type AppDispatch, type UserInfo } from './store';
 import { isRecord } from './utils/records';
-
-const USER_INFO_KEY = 'userInfo';
 
 const readOrNothing = (key: string) => getCache<unknown>(key).catch(() => undefined);
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useApi } from '@/foundation/api';
-import { getCache } from '@/foundation/cache';
+import { getCache, USER_INFO_KEY } from '@/foundation/cache';
 import IconSet from '@/foundation/icons/IconSet';
 import type { UserInfo } from '@/foundation/store';
 import { colors } from '@/foundation/theme';
@@ -24,7 +24,7 @@ import { isPhone } from '../validators';
  */
 async function storedUserPhone(): Promise<string | undefined> {
   try {
-    const info = await getCache<UserInfo>('userInfo');
+    const info = await getCache<UserInfo>(USER_INFO_KEY);
     const user = info && typeof info === 'object' ? info.user : undefined;
     if (!user || typeof user !== 'object') return undefined;
     const phone = user.phone === undefined || user.phone === null ? '' : String(user.phone);

@@ -1,4 +1,4 @@
-import { delCache, TOKEN_KEY } from '../cache';
+import { delCache, TOKEN_KEY, USER_INFO_KEY } from '../cache';
 import { updateToken, updateUserInfo } from './loginSlice';
 
 type Dispatch = (action: ReturnType<typeof updateToken | typeof updateUserInfo>) => unknown;
@@ -9,7 +9,7 @@ type Dispatch = (action: ReturnType<typeof updateToken | typeof updateUserInfo>)
  */
 export async function forgetSignIn(dispatch?: Dispatch): Promise<void> {
   await delCache(TOKEN_KEY);
-  await delCache('userInfo');
+  await delCache(USER_INFO_KEY);
   if (!dispatch) return;
   // Written through, so "userInfo" ends holding an empty record.
   dispatch(updateUserInfo({}));

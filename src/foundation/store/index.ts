@@ -1,6 +1,6 @@
 import { combineReducers, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 
-import { setCache } from '../cache';
+import { setCache, USER_INFO_KEY } from '../cache';
 import { commonSlice } from './commonSlice';
 import { formSlice } from './formSlice';
 import { loginSlice, updateUserInfo } from './loginSlice';
@@ -18,7 +18,7 @@ function userInfoWriteThrough() {
   const listener = createListenerMiddleware();
   listener.startListening({
     actionCreator: updateUserInfo,
-    effect: (action) => setCache('userInfo', action.payload),
+    effect: (action) => setCache(USER_INFO_KEY, action.payload),
   });
   return listener.middleware;
 }
