@@ -1,8 +1,8 @@
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { iconFont } from '../icons/IconSet';
+import { useFonts } from '../platform/fonts';
 import { hideSplash, keepSplash } from '../platform/splash';
 import { store } from '../store';
 import RootLayoutNav from './RootLayoutNav';
