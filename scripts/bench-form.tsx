@@ -5,8 +5,8 @@
  *
  *   TZ=Asia/Shanghai npx jest --roots '<rootDir>/scripts' --testMatch '<rootDir>/scripts/bench-form.tsx'
  *
- * Renderer and hand-written form take turns; it prints the median times and the two ratios
- * (renderer / hand-written form, the median of the pairs' ratios) with their spread.
+ * Renderer and hand-written form take turns; it prints the times (lower quartiles) and the two
+ * ratios (renderer / hand-written form) with their spread.
  */
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { memo, useCallback, useState } from 'react';
@@ -17,7 +17,7 @@ import CustomRender from '@/form-engine/CustomRender';
 import type { FormWidget, mainJson } from '@/form-engine/types';
 import { makeStore } from '@/foundation/store';
 
-import { formatRatio, median, ratioOf } from './benchStats';
+import { formatRatio, lowerQuartile, ratioOf } from './benchStats';
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
@@ -160,9 +160,9 @@ it(`renders ${FIELDS} fields`, () => {
     plain.keystroke.push(b.keystroke);
   }
   const line = (label: string, key: 'first' | 'keystroke', target: number) =>
-    `${label}: renderer ${median(form[key]).toFixed(1)} ms, hand-written form ${median(plain[key]).toFixed(1)} ms, ${formatRatio(ratioOf(form[key], plain[key]))} (target ${target})\n`;
+    `${label}: renderer ${lowerQuartile(form[key]).toFixed(1)} ms, hand-written form ${lowerQuartile(plain[key]).toFixed(1)} ms, ${formatRatio(ratioOf(form[key], plain[key]))} (target ${target})\n`;
   process.stdout.write(
-    `\nForm renderer benchmark, ${FIELDS} text fields, ${RUNS} interleaved pairs (medians)\n` +
+    `\nForm renderer benchmark, ${FIELDS} text fields, ${RUNS} interleaved pairs (lower quartiles)\n` +
       line('first render', 'first', 2) +
       line('one keystroke', 'keystroke', 1.2),
   );

@@ -18,7 +18,7 @@ import { gzipSync } from 'node:zlib';
 
 import { DEMO_ACCOUNT } from '../dev-server/fixtures/users';
 import { buildServer } from '../dev-server/server';
-import { formatRatio, median, ratioOf } from './benchStats';
+import { formatRatio, lowerQuartile, ratioOf } from './benchStats';
 import { chromiumPath } from './chromiumPath';
 
 const STARTS = 9;
@@ -130,13 +130,13 @@ async function main() {
     const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
     const ratio = (a: number, b: number) => (a / b).toFixed(2);
     const startLine = (label: string, starts: Start[], target?: number) =>
-      `${label}: app ${median(ms(starts)).toFixed(0)} ms, bare ${median(ms(bareStarts)).toFixed(0)} ms, ` +
+      `${label}: app ${lowerQuartile(ms(starts)).toFixed(0)} ms, bare ${lowerQuartile(ms(bareStarts)).toFixed(0)} ms, ` +
       `${formatRatio(ratioOf(ms(starts), ms(bareStarts)))}${target ? ` (target ${target})` : ''}`;
     // The same script loads at every start: the first start's bytes stand for all.
     const [signIn, bareStart] = [signIns[0], bareStarts[0]];
     process.stdout.write(
       [
-        `Start-up benchmark, Chromium at 4x CPU slow-down, ${STARTS} fresh starts of each in turn (medians; ratios of the lower quartiles)`,
+        `Start-up benchmark, Chromium at 4x CPU slow-down, ${STARTS} fresh starts of each in turn (lower quartiles)`,
         startLine('sign-in account field', signIns, 1.2),
         startLine('signed-in workbench', workbenches),
         `start-up script: app ${kb(signIn.scriptBytes)}, bare ${kb(bareStart.scriptBytes)}, ratio ${ratio(signIn.scriptBytes, bareStart.scriptBytes)} (target 1.5)`,

@@ -9,6 +9,9 @@ export function quantile(xs: number[], q: number) {
   return sorted[low] + (sorted[Math.ceil(at)] - sorted[low]) * (at - low);
 }
 
+/** What a measurement costs when nothing else lands on it (see `ratioOf`). */
+export const lowerQuartile = (xs: number[]) => quantile(xs, 0.25);
+
 export interface Ratio {
   ratio: number;
   /** Half the width of the ratio's 90 % bootstrap interval, as a share of the ratio. */
@@ -21,7 +24,7 @@ export interface Ratio {
  * landing on a measurement only ever adds time, and the quiet runs are what the code costs.
  */
 export function ratioOf(app: number[], baseline: number[]): Ratio {
-  const at = (a: number[], b: number[]) => quantile(a, 0.25) / quantile(b, 0.25);
+  const at = (a: number[], b: number[]) => lowerQuartile(a) / lowerQuartile(b);
   const ratio = at(app, baseline);
   // Resampling the pairs shows how far the ratio would move with another run's luck.
   let seed = 1;
