@@ -5,7 +5,8 @@
  *
  *   TZ=Asia/Shanghai npx jest --roots '<rootDir>/scripts' --testMatch '<rootDir>/scripts/bench-form.tsx'
  *
- * It prints the median times and the two ratios (renderer / hand-written form).
+ * Renderer and hand-written form take turns; it prints the times (lower quartiles) and the two
+ * ratios (renderer / hand-written form) with their spread.
  */
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { memo, useCallback, useState } from 'react';
@@ -16,13 +17,15 @@ import CustomRender from '@/form-engine/CustomRender';
 import type { FormWidget, mainJson } from '@/form-engine/types';
 import { makeStore } from '@/foundation/store';
 
+import { formatRatio, lowerQuartile, ratioOf } from './benchStats';
+
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   useLocalSearchParams: () => ({ mainId: 'bench' }),
 }));
 
 const FIELDS = 300;
-const RUNS = 7;
+const RUNS = 80;
 const TARGET = 150;
 const KEYSTROKES = 20;
 
@@ -114,43 +117,53 @@ function Form() {
   );
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+/**
+ * The process's CPU time in ms: unlike the clock it does not run on while other work on the
+ * machine holds the processor, so the figures move less with the machine's load.
+ */
+const cpuMs = () => {
+  const { user, system } = process.cpuUsage();
+  return (user + system) / 1000;
+};
 
-function measure(ui: () => React.ReactElement) {
-  const first: number[] = [];
-  const keystroke: number[] = [];
-  for (let run = 0; run <= RUNS; run += 1) {
-    let t = performance.now();
-    // render flushes effects, so the renderer's sections are drawn when it returns.
-    const screen = render(ui());
-    const firstMs = performance.now() - t;
-    // One keystroke takes a few milliseconds: time a run of them for a readable figure.
-    t = performance.now();
-    for (let k = 1; k <= KEYSTROKES; k += 1) {
-      const input = screen.getByTestId(`field-input-f${TARGET}`);
-      act(() => fireEvent.changeText(input, '混凝土'.repeat(k)));
-    }
-    const keyMs = (performance.now() - t) / KEYSTROKES;
-    if (screen.getByTestId(`field-input-f${TARGET}`).props.value !== '混凝土'.repeat(KEYSTROKES))
-      throw new Error('keystroke not drawn');
-    screen.unmount();
-    // The first run warms the modules up.
-    if (run > 0) {
-      first.push(firstMs);
-      keystroke.push(keyMs);
-    }
+/** One run of a form: the time of its first render and of one keystroke, in ms. */
+function measureOnce(ui: () => React.ReactElement) {
+  let t = cpuMs();
+  // render flushes effects, so the renderer's sections are drawn when it returns.
+  const screen = render(ui());
+  const first = cpuMs() - t;
+  // One keystroke takes a few milliseconds: time a run of them for a readable figure.
+  t = cpuMs();
+  for (let k = 1; k <= KEYSTROKES; k += 1) {
+    const input = screen.getByTestId(`field-input-f${TARGET}`);
+    act(() => fireEvent.changeText(input, '混凝土'.repeat(k)));
   }
-  return { first: median(first), keystroke: median(keystroke) };
+  const keystroke = (cpuMs() - t) / KEYSTROKES;
+  if (screen.getByTestId(`field-input-f${TARGET}`).props.value !== '混凝土'.repeat(KEYSTROKES))
+    throw new Error('keystroke not drawn');
+  screen.unmount();
+  return { first, keystroke };
 }
 
 it(`renders ${FIELDS} fields`, () => {
-  const form = measure(() => <Form />);
-  const plain = measure(() => <HandWrittenForm />);
-  const line = (label: string, a: number, b: number, target: number) =>
-    `${label}: renderer ${a.toFixed(1)} ms, hand-written form ${b.toFixed(1)} ms, ratio ${(a / b).toFixed(2)} (target ${target})\n`;
+  const form = { first: [] as number[], keystroke: [] as number[] };
+  const plain = { first: [] as number[], keystroke: [] as number[] };
+  // The first pair warms the modules up; then renderer and baseline take turns, so that both
+  // see the same load of the machine.
+  for (let run = 0; run <= RUNS; run += 1) {
+    const a = measureOnce(() => <Form />);
+    const b = measureOnce(() => <HandWrittenForm />);
+    if (run === 0) continue;
+    form.first.push(a.first);
+    form.keystroke.push(a.keystroke);
+    plain.first.push(b.first);
+    plain.keystroke.push(b.keystroke);
+  }
+  const line = (label: string, key: 'first' | 'keystroke', target: number) =>
+    `${label}: renderer ${lowerQuartile(form[key]).toFixed(1)} ms, hand-written form ${lowerQuartile(plain[key]).toFixed(1)} ms, ${formatRatio(ratioOf(form[key], plain[key]))} (target ${target})\n`;
   process.stdout.write(
-    `\nForm renderer benchmark, ${FIELDS} text fields, median of ${RUNS} runs\n` +
-      line('first render', form.first, plain.first, 2) +
-      line('one keystroke', form.keystroke, plain.keystroke, 1.2),
+    `\nForm renderer benchmark, ${FIELDS} text fields, ${RUNS} interleaved pairs (lower quartiles)\n` +
+      line('first render', 'first', 2) +
+      line('one keystroke', 'keystroke', 1.2),
   );
 });

@@ -18,6 +18,8 @@ import VirtualizedListPage from '@/form-engine/records/VirtualizedListPage';
 import { apiClient } from '@/foundation/request';
 import { makeStore } from '@/foundation/store';
 
+import { median } from './benchStats';
+
 jest.useFakeTimers();
 
 /** The screens run on fake timers, which fake the global clocks too; this one stays real. */
@@ -102,8 +104,6 @@ const recordList: BenchList = {
     };
   },
 };
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function measure(list: BenchList, count: number) {
   const times: number[] = [];

@@ -4,29 +4,40 @@
  * localhost; Chromium runs at 4x CPU slow-down with an empty cache for every start.
  *
  * Prints, as ratios against the bare app: the time until the sign-in screen's account field shows,
- * the time until the workbench shows for a signed-in start, and the bytes of script loaded before
- * the account field shows (raw and gzip-compressed).
+ * the time until the workbench shows for a signed-in start, the bytes of script loaded before
+ * the account field shows (raw and gzip-compressed), and the size of the Android bundle (Hermes
+ * bytecode). The starts take turns (bare, sign-in, workbench, bare ...), so that all three see
+ * the same load of the machine.
  */
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { DEMO_ACCOUNT } from '../dev-server/fixtures/users';
 import { buildServer } from '../dev-server/server';
+import { formatRatio, lowerQuartile, ratioOf } from './benchStats';
 import { chromiumPath } from './chromiumPath';
 
-const STARTS = 5;
+const STARTS = 9;
 const root = path.resolve(__dirname, '..');
 
-function exportWeb(projectRoot: string, outDir: string) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+function exportFor(platform: 'web' | 'android', projectRoot: string, outDir: string) {
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
     cwd: projectRoot,
     stdio: 'ignore',
     env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: '/api', EXPO_OFFLINE: '1' },
   });
+}
+
+/** Bytes of the Hermes bytecode an Android export holds. */
+function hermesBytes(outDir: string) {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'android');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.hbc'))
+    .reduce((n, name) => n + statSync(path.join(dir, name)).size, 0);
 }
 
 async function serve(distDir: string) {
@@ -69,13 +80,6 @@ async function start(
   };
 }
 
-async function median(run: () => Promise<Start>): Promise<Start> {
-  const starts: Start[] = [];
-  for (let i = 0; i < STARTS; i += 1) starts.push(await run());
-  starts.sort((a, b) => a.ms - b.ms);
-  return starts[Math.floor(STARTS / 2)];
-}
-
 /** The first of the matching elements to show (hidden screens may hold copies). */
 const shown = (page: Page, selector: string) =>
   page.locator(`${selector} >> visible=true`).first().waitFor({ timeout: 60_000 });
@@ -86,8 +90,13 @@ async function main() {
   const work = mkdtempSync(path.join(tmpdir(), 'bench-start-'));
   const appDist = path.join(work, 'app');
   const bareDist = path.join(work, 'bare');
-  exportWeb(root, appDist);
-  exportWeb(path.join(__dirname, 'bare-app'), bareDist);
+  const bareRoot = path.join(__dirname, 'bare-app');
+  exportFor('web', root, appDist);
+  exportFor('web', bareRoot, bareDist);
+  exportFor('android', root, path.join(work, 'app-android'));
+  exportFor('android', bareRoot, path.join(work, 'bare-android'));
+  const appHermes = hermesBytes(path.join(work, 'app-android'));
+  const bareHermes = hermesBytes(path.join(work, 'bare-android'));
   const app = await serve(appDist);
   const bare = await serve(bareDist);
   const login = await app.server.app.inject({
@@ -101,26 +110,38 @@ async function main() {
     args: ['--disable-gpu'],
   });
   try {
-    const bareStart = await median(() => start(browser, bare.url, accountField));
-    const signIn = await median(() => start(browser, `${app.url}/login`, accountField));
-    const workbench = await median(() =>
-      start(
-        browser,
-        `${app.url}/work`,
-        (page) => shown(page, 'text=审批表单'),
-        (page) =>
-          page.addInitScript((t) => localStorage.setItem('@app:token', JSON.stringify(t)), token),
-      ),
-    );
+    const bareStarts: Start[] = [];
+    const signIns: Start[] = [];
+    const workbenches: Start[] = [];
+    for (let i = 0; i < STARTS; i += 1) {
+      bareStarts.push(await start(browser, bare.url, accountField));
+      signIns.push(await start(browser, `${app.url}/login`, accountField));
+      workbenches.push(
+        await start(
+          browser,
+          `${app.url}/work`,
+          (page) => shown(page, 'text=审批表单'),
+          (page) =>
+            page.addInitScript((t) => localStorage.setItem('@app:token', JSON.stringify(t)), token),
+        ),
+      );
+    }
+    const ms = (starts: Start[]) => starts.map((s) => s.ms);
     const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
     const ratio = (a: number, b: number) => (a / b).toFixed(2);
+    const startLine = (label: string, starts: Start[], target?: number) =>
+      `${label}: app ${lowerQuartile(ms(starts)).toFixed(0)} ms, bare ${lowerQuartile(ms(bareStarts)).toFixed(0)} ms, ` +
+      `${formatRatio(ratioOf(ms(starts), ms(bareStarts)))}${target ? ` (target ${target})` : ''}`;
+    // The same script loads at every start: the first start's bytes stand for all.
+    const [signIn, bareStart] = [signIns[0], bareStarts[0]];
     process.stdout.write(
       [
-        `Start-up benchmark, Chromium at 4x CPU slow-down, median of ${STARTS} fresh starts`,
-        `sign-in account field: app ${signIn.ms.toFixed(0)} ms, bare ${bareStart.ms.toFixed(0)} ms, ratio ${ratio(signIn.ms, bareStart.ms)} (target 1.2)`,
-        `signed-in workbench: app ${workbench.ms.toFixed(0)} ms, bare ${bareStart.ms.toFixed(0)} ms, ratio ${ratio(workbench.ms, bareStart.ms)}`,
+        `Start-up benchmark, Chromium at 4x CPU slow-down, ${STARTS} fresh starts of each in turn (lower quartiles)`,
+        startLine('sign-in account field', signIns, 1.2),
+        startLine('signed-in workbench', workbenches),
         `start-up script: app ${kb(signIn.scriptBytes)}, bare ${kb(bareStart.scriptBytes)}, ratio ${ratio(signIn.scriptBytes, bareStart.scriptBytes)} (target 1.5)`,
         `start-up script gzip: app ${kb(signIn.gzipBytes)}, bare ${kb(bareStart.gzipBytes)}, ratio ${ratio(signIn.gzipBytes, bareStart.gzipBytes)} (target 1.5)`,
+        `Android bundle (Hermes bytecode): app ${kb(appHermes)}, bare ${kb(bareHermes)}, ratio ${ratio(appHermes, bareHermes)} (target 1.5)`,
         '',
       ].join('\n'),
     );

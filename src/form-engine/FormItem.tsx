@@ -74,9 +74,10 @@ function searchField(Kind: ComponentType<SearchFieldProps>, kind: 'dateRange' | 
 }
 
 /**
- * Every field type and the widget that draws it; a type missing here draws nothing.
+ * Every field type and the widget that draws it; a type missing here draws nothing. Look types
+ * up by own key only: a designer type such as "constructor" must not reach the prototype.
  */
-const widgetTable: Partial<Record<string, FieldWidget>> = {
+export const widgetTable: Partial<Record<string, FieldWidget>> = {
   'group-title': GroupTitle,
   image: ZtImage,
   input: ZtInput,
@@ -100,7 +101,6 @@ const widgetTable: Partial<Record<string, FieldWidget>> = {
 /** Draws one field with the widget of its type, handing it every property it was given. */
 export default function FormItem(props: FormItemProps) {
   const type = String(props.item?.type);
-  // Own keys only: a designer type such as "constructor" must not reach the object's prototype.
   const Widget = Object.prototype.hasOwnProperty.call(widgetTable, type)
     ? widgetTable[type]
     : undefined;

@@ -36,6 +36,8 @@ export default function LoginPage() {
         navigationState={{ index, routes }}
         onIndexChange={setIndex}
         renderScene={renderScene}
+        // The SMS tab is drawn when it is first shown, then kept with its input.
+        lazy={({ route }) => route.key === 'sms'}
         renderTabBar={() => (
           <TabTitleBar
             routes={routes}

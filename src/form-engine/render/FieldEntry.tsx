@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { commonStyles } from '@/components/styles';
-import FormItem from '@/form-engine/FormItem';
+import { widgetTable } from '@/form-engine/FormItem';
 import type { mainJson, userAuth, WidgetEntry } from '@/form-engine/types';
 import { colors } from '@/foundation/theme';
 
@@ -53,18 +53,25 @@ function FieldEntry({
     );
   }
   const hinted = !!options.required && showHit;
+  // The type's widget itself, not through the dispatcher component: in a long form every
+  // component less per field shows in its first render.
+  const Widget = Object.prototype.hasOwnProperty.call(widgetTable, entry.type)
+    ? widgetTable[entry.type]
+    : undefined;
   return (
     <View style={!hinted && styles.gap} testID={`entry-${entry.name}`} onLayout={onLayout}>
-      <FormItem
-        item={{ label: options.label, name: entry.name, type: entry.type }}
-        value={value}
-        options={options}
-        widgetList={entry.field.widgetList}
-        userAuth={userAuth}
-        mainJson={mainJson}
-        onChangeText={onChangeText}
-        isRead={isRead}
-      />
+      {Widget ? (
+        <Widget
+          item={{ label: options.label, name: entry.name, type: entry.type }}
+          value={value}
+          options={options}
+          widgetList={entry.field.widgetList}
+          userAuth={userAuth}
+          mainJson={mainJson}
+          onChangeText={onChangeText}
+          isRead={isRead}
+        />
+      ) : null}
       {hinted ? <Text style={styles.hint}>{options.requiredHint || REQUIRED_HINT}</Text> : null}
     </View>
   );

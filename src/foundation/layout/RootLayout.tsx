@@ -1,8 +1,8 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { iconFont } from '../icons/IconSet';
+import { useFonts } from '../platform/fonts';
 import { hideSplash, keepSplash } from '../platform/splash';
 import { refreshUser, restoreUser } from '../signedInUser';
 import { store } from '../store';
