@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/foundation/platform/svg';
 
 /*
  * Pictures of the vehicle screens, drawn for this app: the stand-in for a missing photo (a grey

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from '@/foundation/platform/svg';
 
 import CircleProgress from '@/components/CircleProgress';
 import IconSet from '@/foundation/icons/IconSet';

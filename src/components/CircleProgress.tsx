@@ -1,4 +1,4 @@
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle } from '@/foundation/platform/svg';
 
 export interface CircleProgressProps {
   /** Fraction 0 to 1. */

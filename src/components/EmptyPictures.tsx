@@ -1,4 +1,4 @@
-import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Path, Rect } from '@/foundation/platform/svg';
 
 /*
  * The two empty-data pictures, drawn for this app: an open, empty tray with a few drifting

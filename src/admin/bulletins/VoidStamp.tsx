@@ -1,4 +1,4 @@
-import Svg, { Circle, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Text as SvgText } from '@/foundation/platform/svg';
 
 const RED = '#F35353';
 

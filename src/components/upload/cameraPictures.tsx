@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/foundation/platform/svg';
 
 /** The camera switch: two arrows turning round a lens. */
 export function SwitchCameraPicture({ size = 40 }: { size?: number }) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Path, Text as SvgText } from '@/foundation/platform/svg';
 
 /** Our stamp pictures: a ring, a dotted inner ring, a star and the status text. */
 const STAMP_PICTURES = {
