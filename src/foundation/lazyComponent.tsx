@@ -16,3 +16,13 @@ export function lazyComponent<P extends object>(
     );
   };
 }
+
+/**
+ * One component of a module that the web build loads when the first of its components is drawn;
+ * the others then draw at once.
+ */
+export function lazyPart<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
+  return lazyComponent<object>(() =>
+    load().then((module) => ({ default: module[name] as ComponentType<object> })),
+  ) as M[K];
+}
