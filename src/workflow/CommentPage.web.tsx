@@ -1,0 +1,4 @@
+import { lazyPart } from '@/foundation/lazyComponent';
+
+// Loaded with the other decision pages (see decisionPages).
+export default lazyPart(() => import('./decisionPages'), 'CommentPage');
