@@ -1,0 +1,4 @@
+import { lazyPart } from '@/foundation/lazyComponent';
+
+// Loaded with the other report page (see reportPages).
+export default lazyPart(() => import('./reportPages'), 'ReportDetailPage');
