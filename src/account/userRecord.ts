@@ -1,10 +1,8 @@
 import { getCache, setCache, USER_INFO_KEY } from '@/foundation/cache';
 import type { UserInfo } from '@/foundation/store';
+import { isRecord } from '@/foundation/utils/records';
 
 export type SignedInUser = NonNullable<UserInfo['user']>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The record in device storage; an unreadable or missing one reads as empty. */
 export async function readStoredUserInfo(): Promise<UserInfo> {

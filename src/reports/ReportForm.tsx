@@ -18,6 +18,7 @@ import { findNameAttributes, type ReportFieldConfig } from './reportConfigs';
 import type { FormErrorMsg } from './reportBody';
 import ReportInput from './ReportInput';
 import SupplementaryRows from './SupplementaryRows';
+import { isRecord } from '@/foundation/utils/records';
 
 type FormState = Record<string, unknown>;
 
@@ -27,9 +28,6 @@ export interface ReportFormProps {
   formErrorMsg: FormErrorMsg;
   uploadRef?: Ref<ZTUploadHandle>;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 

@@ -1,6 +1,7 @@
 import JSON5 from 'json5';
 
 import type { KeyValue, OptionChange } from '@/form-engine/types';
+import { isRecord } from '@/foundation/utils/records';
 
 const NUMERALS = ['零', '壹', '贰', '叁', '肆', '伍', '陆', '柒', '捌', '玖'];
 const PLACE_UNITS = ['', '拾', '佰', '仟'];
@@ -110,10 +111,6 @@ function bracketedFrom(text: string, start: number): string | undefined {
     }
   }
   return undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { UploadedFile, UploadItem } from '@/components/upload/types';
 import type { userAuth, WidgetOptions } from '@/form-engine/types';
+import { isRecord } from '@/foundation/utils/records';
 
 /** One file of a file field, in the shape the web designer's upload control stores. */
 export interface UploadFileEntry {
@@ -30,9 +31,6 @@ interface FileRow extends UploadItem {
 const BYTES_PER_MB = 1048576;
 /** The designer control's upload id; the server expects the same number in every entry. */
 const RAW_UID = 1694585416983;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The attachment rows of a stored file list; entries that are no records are passed over. */
 export function entriesToRows(value: unknown): FileRow[] {

@@ -5,10 +5,7 @@ import IconSet from '../icons/IconSet';
 import { updateSearch, useAppDispatch, useAppSelector, type CommonSreach } from '../store';
 import { pressInAtOnce } from '../utils/pressInAtOnce';
 import type { SearchConfig } from './screens';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../utils/records';
 
 /** A search for this list is stored with at least one entry (empty entries count). */
 export function hasStoredSearch(stored: CommonSreach | undefined, key: string): boolean {

@@ -8,15 +8,10 @@ import { homeIndexApi, myAtteApi } from '@/foundation/api';
 import IconSet from '@/foundation/icons/IconSet';
 import { updateIsUpLlocation, useAppDispatch, useAppSelector } from '@/foundation/store';
 import { colors } from '@/foundation/theme';
+import { isRecord } from '@/foundation/utils/records';
 
 import { useDayHeadLine } from './dayHeadLine';
-import {
-  acceptedReply,
-  homeCardStyles,
-  isRecord,
-  useCardLoad,
-  type HomeCardProps,
-} from './homeCard';
+import { acceptedReply, homeCardStyles, useCardLoad, type HomeCardProps } from './homeCard';
 import { PUNCH_PLACEHOLDER, punchHeadLine } from './punchHeadLine';
 
 const openCheckIn = () => router.push('/atten');

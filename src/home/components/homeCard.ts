@@ -2,7 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { isLoadFailure, type ApiReply } from '@/foundation/request';
-import { recordsOf } from '@/foundation/utils/records';
+import { isRecord, recordsOf } from '@/foundation/utils/records';
 
 import { useReportReload } from './reloadReport';
 import { useOnTurnOn } from './useOnTurnOn';
@@ -41,9 +41,6 @@ export function useCardLoad(props: HomeCardProps, load: () => unknown) {
   }, []);
   useCardReload(props, load);
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Sends a card's call. The reply when the server accepted it; undefined for a refusal (the request

@@ -8,7 +8,7 @@ import Avatar from '@/components/Avatar';
 import { commonApi, myIndexApi } from '@/foundation/api';
 import IconSet from '@/foundation/icons/IconSet';
 import { colors } from '@/foundation/theme';
-import { isRecord } from '@/home/components/homeCard';
+import { isRecord } from '@/foundation/utils/records';
 
 export const toUserDetail = () => router.push('/my/user');
 
